@@ -1,0 +1,7 @@
+// Every party the demo back end stands in for adds its route module here.
+// Prefixes: /platform/api, /proxy/api, /member, /web, /cityguide, /weather,
+// /metrics, /tiles.
+import { routes as core } from './core.mjs';
+import { routes as tiles } from './tiles.mjs';
+
+export const routes = [...core, ...tiles];

@@ -1,0 +1,80 @@
+// Runs every test: unit tests (Vitest through the Angular builder), the demo
+// build, then the browser tests (Playwright in Debian's Chromium). The last
+// line printed is the total, "N passed, N failed", which CI reads.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureChromium } from './chromium.cjs';
+import { ROOT, run } from './run.mjs';
+
+const OUT = join(ROOT, '.test-output');
+const UNIT_REPORT = join(OUT, 'unit.json');
+const E2E_REPORT = join(OUT, 'e2e.json');
+const env = { TZ: 'Europe/Athens', NG_CLI_ANALYTICS: 'false' };
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+// Vitest's JSON report; a file that failed to load has no failed test but a failed status.
+function unitCounts(report, exitCode) {
+  if (!report) return { passed: 0, failed: 1 };
+  let failed = report.numFailedTests ?? 0;
+  for (const file of report.testResults ?? []) {
+    const failedTests = (file.assertionResults ?? []).filter((t) => t.status === 'failed').length;
+    if (file.status === 'failed' && failedTests === 0) failed += 1;
+  }
+  if (exitCode !== 0 && failed === 0) failed = 1;
+  return { passed: report.numPassedTests ?? 0, failed };
+}
+
+// Playwright's JSON report; errors outside any test (a server that did not start) count as failures.
+function browserCounts(report, exitCode) {
+  if (!report?.stats) return { passed: 0, failed: 1 };
+  const { expected = 0, flaky = 0, unexpected = 0 } = report.stats;
+  let failed = unexpected;
+  if (failed === 0) failed = report.errors?.length ?? 0;
+  if (exitCode !== 0 && failed === 0) failed = 1;
+  return { passed: expected + flaky, failed };
+}
+
+function finish(unit, browser) {
+  const show = (c) => `${c.passed} passed / ${c.failed} failed`;
+  console.log(`\nUnit tests (Vitest): ${show(unit)}. Browser tests (Playwright): ${show(browser)}.`);
+  const failed = unit.failed + browser.failed;
+  console.log(`${unit.passed + browser.passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+rmSync(OUT, { recursive: true, force: true });
+mkdirSync(OUT, { recursive: true });
+
+let chromium;
+try {
+  chromium = ensureChromium();
+} catch (err) {
+  console.error(err.message);
+  finish({ passed: 0, failed: 0 }, { passed: 0, failed: 1 });
+}
+
+console.log('\n== Unit tests ==');
+const unitExit = await run(
+  'npx',
+  ['ng', 'test', '--watch=false', '--reporters=json', `--output-file=${UNIT_REPORT}`, '--reporters=default'],
+  { env },
+);
+const unit = unitCounts(readJson(UNIT_REPORT), unitExit);
+
+console.log('\n== Demo build ==');
+const buildExit = await run('npm', ['run', 'build:demo']);
+if (buildExit !== 0 || !existsSync(join(ROOT, 'dist/demo/browser/index.html'))) {
+  console.error('The demo build failed: browser tests not run.');
+  finish(unit, { passed: 0, failed: 1 });
+}
+
+console.log('\n== Browser tests ==');
+const e2eExit = await run('npx', ['playwright', 'test'], { env: { ...env, CHROME_PATH: chromium } });
+finish(unit, browserCounts(readJson(E2E_REPORT), e2eExit));

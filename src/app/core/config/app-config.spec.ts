@@ -1,0 +1,47 @@
+import { appConfig } from './app-config';
+import { customerNavigation, demoNavigation, navigationConfig } from './navigation-config';
+
+describe('build configuration', () => {
+  it('holds the 26 page entries with their routes in order', () => {
+    expect(appConfig.pageList).toHaveLength(26);
+    expect(appConfig.pageList.map((p) => p.page)).toEqual([
+      'problem-reports', 'certificate-history', 'rss', 'rss', 'events',
+      'poi-list', 'poi-list', 'poi-list', 'poi-list', 'poi-list', 'poi-list', 'poi-list',
+      ...Array(10).fill('data-metrics'),
+      'questionnaires-list', 'contact', 'live-stream-astrelo', 'civil-protection',
+    ]);
+    expect(appConfig.pageList.every((p) => p.isLink === false && !!p.title)).toBe(true);
+    expect(appConfig.listColors).toHaveLength(21);
+  });
+
+  it('builds the customer navigation from the same records', () => {
+    const nav = customerNavigation(appConfig.pageList);
+    const [p5, p6, p15] = [appConfig.pageList[5], appConfig.pageList[6], appConfig.pageList[15]];
+    expect(nav.sideMenuItems).toHaveLength(3);
+    nav.sideMenuItems.forEach((item, i) => expect(item).toBe([p5, p6, p15][i]));
+    const [quick, banners] = nav.homePageItems;
+    expect(quick.type).toBe('quickmenu');
+    (quick.pages as unknown[]).forEach((item, i) => expect(item).toBe(nav.sideMenuItems[i]));
+    expect(banners).toEqual({ type: 'espaBanners', banners: { bannerName: 'ellada20transparent' } });
+  });
+
+  it('lets the demo build reach every page from the menu and the home blocks', () => {
+    const nav = demoNavigation(appConfig.pageList);
+    expect(nav.sideMenuItems).toEqual(appConfig.pageList);
+    nav.sideMenuItems.forEach((item, i) => expect(item).toBe(appConfig.pageList[i]));
+    expect(nav.homePageItems.map((b) => b.type)).toEqual([
+      'quickmenu', 'rss', 'events', 'onDutyPharmacies', 'onDutyHospitals', 'bins', 'espaBanners',
+    ]);
+    expect(nav.homePageItems[1].pages).toBe(appConfig.pageList[3]);
+    expect(nav.homePageItems[5].pages).toBe(appConfig.pageList[13]);
+    // The committed settings are the demo's; a customer build replaces them.
+    expect(navigationConfig.sideMenuItems).toHaveLength(26);
+  });
+
+  it('keeps entries writable and applies the feed filter', () => {
+    expect(Object.isFrozen(appConfig.pageList[3])).toBe(false);
+    expect(appConfig.rssFilter({ event: [1] })).toEqual([1]);
+    expect(appConfig.rssFilter({ item: [] })).toEqual({ item: [] });
+    expect(appConfig.rssFilter('')).toBe('');
+  });
+});

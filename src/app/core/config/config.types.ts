@@ -1,0 +1,214 @@
+/** One feed of the medical edition's news page. */
+export interface FeedOption {
+  id: string | number;
+  name: string;
+  url: string;
+}
+
+export interface FeedExclusion {
+  attribute: string;
+  value: string;
+}
+
+/** One element of `pageList` or `civilProtectionPageList`; handed whole to the page it opens as `pageContent`. */
+export interface PageEntry {
+  title: string;
+  isLink?: boolean;
+  page?: string;
+  menuIcon?: string;
+  categoryId?: string;
+  view?: 'mapWithList' | 'listOnly' | 'onDuty' | 'kmlMap' | string;
+  type?: string;
+  pharmacyDutyStarts?: string;
+  url?: string;
+  multilingual?: Record<string, string> | null;
+  paging?: string | null;
+  mainNewsOnly?: boolean;
+  exclusions?: FeedExclusion[] | null;
+  customWebURL?: string | null;
+  customAttr?: null;
+  icon?: string;
+  color?: string;
+  medicalNewsUrls?: FeedOption[];
+  dravonaServices?: boolean;
+}
+
+export interface BannerSettings {
+  bannerName: string;
+  bannerSize?: string;
+}
+
+export type HomePageItemType =
+  | 'quickmenu'
+  | 'onDutyPharmacies'
+  | 'onDutyHospitals'
+  | 'onDutyPharmPelmora'
+  | 'onDutyPharmDravona'
+  | 'rss'
+  | 'events'
+  | 'bins'
+  | 'medMembers'
+  | 'espaBanners'
+  | 'quorvixIcon';
+
+/** One home block; `pages` is a list for the quick menu and one entry for the feed, duty and bins blocks. */
+export interface HomePageItem {
+  type: HomePageItemType | string;
+  pages?: readonly PageEntry[] | PageEntry;
+  banners?: BannerSettings;
+}
+
+export interface TutorialSlide {
+  image: string;
+  title: string;
+  description: string;
+}
+
+export interface ContactEntry {
+  name: 'telephone' | 'email' | 'location' | string;
+  icon: string;
+  link: string;
+}
+
+export interface SocialMediaEntry {
+  name: string;
+  color: string;
+  icon: string;
+  link: string;
+}
+
+export interface ThemeColors {
+  primary: string;
+  primaryRgb: string;
+  primaryShade: string;
+  primaryTint: string;
+  primaryTintContrast: string;
+  ionPercentagePhoto: string;
+  secondary: string | null;
+}
+
+export interface OAuth2Provider {
+  authorizationEndpoint: string;
+  scope: string;
+  redirectUri: string;
+  responseType: string;
+  clientId: string;
+  getUserInfoEndpoint: string;
+  logoutEndpoint: string | null;
+  name: string;
+  url: string;
+  getUserTokenEndpoint: string | null;
+  scopeDelimiter: string;
+  method: string;
+  oauthType: string;
+  popupOptions: {
+    visibleToolbar: boolean;
+    clearcache: string;
+    clearsession: string;
+    zoom: string;
+  };
+}
+
+export interface MapCenter {
+  lat: number;
+  lng: number;
+  zoom: number;
+  min_zoom: number;
+  max_zoom: number;
+}
+
+export interface TileSource {
+  url: string;
+  options: { attribution: string; maxZoom: number };
+}
+
+export type AppMode = 'varededuze' | 'selvano';
+
+/** The build configuration; read-only at the type level only (a page may write into a handed-over entry and restore it). */
+export interface AppConfig {
+  production: boolean;
+  appVersionName: string;
+  appVersionCode: string;
+  dbName: string;
+  storageTableName: string;
+
+  apiUrl: string;
+  apiKey: string;
+  requestUrl: string;
+  proxyUrl: string;
+  webUrl: string;
+  cityguideUrl: string;
+  cityguideKey: string;
+  rssFilter: (feed: any) => any;
+  oneSignalAppId: string;
+  openWeatherUrl: string;
+  openWeatherAppId: string;
+  openWeatherArea: string;
+  dataMetricsApiUrl: string;
+  dataServiceImageURL: string;
+  prevakEnergyApiUrl: string;
+  showIndexes: boolean;
+  binsProximity: boolean;
+
+  appMode: AppMode | string;
+  appScheme: string;
+  skipLogin: boolean;
+  hideMorvaneLogin: boolean;
+  hasPrivacyPolicy: boolean;
+  oauth2Login: boolean;
+  oauth2Provider: OAuth2Provider;
+  lunetFilteringList: readonly string[];
+
+  pageList: readonly PageEntry[];
+  civilProtectionPageList: readonly PageEntry[];
+  tutorialSlides: readonly TutorialSlide[];
+  contacts: readonly ContactEntry[];
+  socialMedia: readonly SocialMediaEntry[];
+  theme: ThemeColors;
+  mainImage: string;
+  backgroundImage: boolean;
+  isWaterApp: boolean;
+  appName: string;
+  supportedLanguages: readonly string[];
+  defaultLanguage?: string;
+  timezone: string;
+
+  mapCenter: MapCenter;
+  lightMapTiles: TileSource;
+  offlineMap: string;
+  listColors: readonly string[];
+}
+
+export interface NavigationConfig {
+  sideMenuItems: readonly PageEntry[];
+  homePageItems: readonly HomePageItem[];
+}
+
+/**
+ * What a build is given from outside the sources: the customer's addresses, names and keys.
+ * The demo build commits its own; a customer build generates its file from its settings.
+ */
+export interface BuildSettings {
+  /** The demo build: every back end is the demo server and every page is reachable from the menu. */
+  demo: boolean;
+  apiUrl: string;
+  apiKey: string;
+  requestUrl: string;
+  proxyUrl: string;
+  webUrl: string;
+  cityguideUrl: string;
+  cityguideKey: string;
+  openWeatherUrl: string;
+  openWeatherAppId: string;
+  dataMetricsApiUrl: string;
+  dataServiceImageURL: string;
+  eventsFeedUrl: string;
+  appName: string;
+  mapLat: number;
+  mapLng: number;
+  tilesUrl: string;
+  tilesAttribution: string;
+  facebookUrl: string;
+  youtubeUrl: string;
+  instagramUrl: string;
+}

@@ -1,0 +1,124 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Drivers, StorageConfig } from '@ionic/storage';
+import { Storage } from '@ionic/storage-angular';
+
+import { appConfig } from '../config/app-config';
+
+/** A localForage driver object (as given to `defineDriver`). */
+export interface StoreDriver {
+  _driver: string;
+  [member: string]: unknown;
+}
+
+/**
+ * The phone's SQLite driver. None is bundled yet: without one the kit skips the
+ * SQLite entry of the driver order and uses IndexedDB, then LocalStorage.
+ */
+export const SQLITE_DRIVER = new InjectionToken<StoreDriver | null>('SQLITE_DRIVER', {
+  providedIn: 'root',
+  factory: () => null,
+});
+
+export function storeConfig(sqliteDriver: StoreDriver | null): StorageConfig {
+  return {
+    name: appConfig.dbName,
+    storeName: appConfig.storageTableName,
+    driverOrder: [
+      ...(sqliteDriver ? [sqliteDriver._driver] : []),
+      Drivers.IndexedDB,
+      Drivers.LocalStorage,
+    ],
+  };
+}
+
+/** The store kit, not yet opened; tests give a fake. */
+export const STORE_KIT = new InjectionToken<Storage>('STORE_KIT', {
+  providedIn: 'root',
+  factory: () => new Storage(storeConfig(inject(SQLITE_DRIVER))),
+});
+
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly kit = inject(STORE_KIT);
+  private readonly sqliteDriver = inject(SQLITE_DRIVER);
+  private store: Storage | null = null;
+  private opening: Promise<void> | null = null;
+  private readonly updates = new Map<string, Promise<unknown>>();
+
+  constructor() {
+    // The failure is logged by the opening; the next operation retries.
+    this.init().catch(() => undefined);
+  }
+
+  async init(): Promise<void> {
+    if (this.store) {
+      console.log('Storage is already initialized.');
+      return;
+    }
+    if (!this.opening) {
+      const opening = this.open().finally(() => {
+        if (this.opening === opening) this.opening = null;
+      });
+      this.opening = opening;
+    }
+    await this.opening;
+  }
+
+  async ensureInit(): Promise<void> {
+    if (!this.store) await this.init();
+  }
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    const value = await (await this.openStore()).get(key);
+    return value ?? null;
+  }
+
+  async set<T>(key: string, value: T): Promise<void> {
+    await (await this.openStore()).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.openStore()).remove(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return (await (await this.openStore()).keys()) ?? [];
+  }
+
+  /**
+   * Read-modify-write of one key, one caller at a time: read, change and write back
+   * with plain get/set would lose a concurrent caller's change. A failing `fn` fails
+   * only its own call.
+   */
+  update<T>(key: string, fn: (current: T | null) => T | Promise<T>): Promise<T> {
+    const previous = this.updates.get(key) ?? Promise.resolve();
+    const run = previous.then(async () => {
+      const next = await fn(await this.get<T>(key));
+      await this.set(key, next);
+      return next;
+    });
+    const tail = run.catch(() => undefined);
+    this.updates.set(key, tail);
+    void tail.then(() => {
+      if (this.updates.get(key) === tail) this.updates.delete(key);
+    });
+    return run;
+  }
+
+  private async openStore(): Promise<Storage> {
+    await this.ensureInit();
+    return this.store!;
+  }
+
+  private async open(): Promise<void> {
+    try {
+      if (this.sqliteDriver) await this.kit.defineDriver(this.sqliteDriver);
+      const store = await this.kit.create();
+      this.store = store;
+      console.log('Storage initialized with driver:', store.driver);
+    } catch (cause) {
+      console.error('Storage initialization failed:', cause);
+      throw new Error('Storage initialization failed', { cause });
+    }
+  }
+}

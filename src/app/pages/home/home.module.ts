@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './home.page';
+
+@NgModule({
+  imports: [HomePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [HomePage],
+})
+export class HomePageModule {}
