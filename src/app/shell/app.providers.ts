@@ -3,6 +3,10 @@ import { EnvironmentProviders, Provider, provideBrowserGlobalErrorListeners, pro
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { appConfig } from '../core/config/app-config';
+import { languageSetup } from '../core/language/language-choice';
 import { appRoutes } from './app.routes';
 
 export const appProviders: (Provider | EnvironmentProviders)[] = [
@@ -13,4 +17,10 @@ export const appProviders: (Provider | EnvironmentProviders)[] = [
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   provideRouter(appRoutes),
   provideHttpClient(withInterceptorsFromDi()),
+  // No current language until the language service's init; the default's table
+  // backs up missing keys from the start, also when that init fails.
+  provideTranslateService({
+    loader: provideTranslateHttpLoader({ prefix: 'assets/core-i18n/', suffix: '.json' }),
+    fallbackLang: languageSetup(appConfig).defaultLanguage.code,
+  }),
 ];

@@ -1,0 +1,170 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+
+import { StorageService } from '../storage/storage.service';
+import { APP_RELOAD } from './app-reload';
+import { LanguageService } from './language.service';
+
+const TABLES: Record<string, object> = {
+  el: { common: { language: 'Γλώσσα', cancel: 'Ακύρωση', okay: 'Εντάξει', pleaseWait: 'Παρακαλώ περιμένετε...', onlyGreek: 'Μόνο ελληνικά' } },
+  en: { common: { language: 'Language', cancel: 'Cancel', okay: 'OK', pleaseWait: 'Please wait...' } },
+};
+
+function fakeStorage(initial: Record<string, unknown>) {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    get: vi.fn(async (key: string) => values.get(key) ?? null),
+    set: vi.fn(async (key: string, value: unknown) => void values.set(key, value)),
+  };
+}
+
+/** An alert controller whose alert closes as the test says. */
+function fakeAlerts(closing: { role?: string; data?: unknown }) {
+  const created: Record<string, unknown>[] = [];
+  return {
+    created,
+    create: vi.fn(async (options: Record<string, unknown>) => {
+      created.push(options);
+      return { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => closing) };
+    }),
+  };
+}
+
+function fakeLoadings() {
+  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  return { loading, create: vi.fn(async (_options: Record<string, unknown>) => loading) };
+}
+
+describe('LanguageService', () => {
+  let store: ReturnType<typeof fakeStorage>;
+  let alerts: ReturnType<typeof fakeAlerts>;
+  let loadings: ReturnType<typeof fakeLoadings>;
+  let reload: ReturnType<typeof vi.fn>;
+  let translate: TranslateService;
+  let service: LanguageService;
+
+  function setUp(stored: Record<string, unknown>, closing: { role?: string; data?: unknown } = {}) {
+    store = fakeStorage(stored);
+    alerts = fakeAlerts(closing);
+    loadings = fakeLoadings();
+    reload = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({
+          loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => of(TABLES[lang] ?? {}) } },
+        }),
+        { provide: StorageService, useValue: store },
+        { provide: AlertController, useValue: alerts },
+        { provide: LoadingController, useValue: loadings },
+        { provide: APP_RELOAD, useValue: reload },
+      ],
+    });
+    translate = TestBed.inject(TranslateService);
+    service = TestBed.inject(LanguageService);
+  }
+
+  afterEach(() => {
+    document.documentElement.lang = '';
+  });
+
+  describe('init', () => {
+    it.each([
+      { case: 'first start', stored: {}, current: 'el', kept: 'el' },
+      { case: 'stored English', stored: { APP_LANGUAGE: 'en' }, current: 'en', kept: 'en' },
+      { case: 'stored Russian, not offered', stored: { APP_LANGUAGE: 'ru' }, current: 'el', kept: 'ru' },
+    ])('$case: starts in $current and keeps $kept stored', async ({ stored, current, kept }) => {
+      setUp(stored);
+      await service.init();
+
+      expect(translate.getCurrentLang()).toBe(current);
+      expect(document.documentElement.lang).toBe(current);
+      expect(store.values.get('APP_LANGUAGE')).toBe(kept);
+      expect(translate.getFallbackLang()).toBe('el');
+      expect(translate.getLangs()).toEqual(['el', 'en']);
+    });
+
+    it('writes only on a first start', async () => {
+      setUp({ APP_LANGUAGE: 'ru' });
+      await service.init();
+      expect(store.set).not.toHaveBeenCalled();
+    });
+
+    it('looks a key up in the current table, then the default one, then gives the key', async () => {
+      setUp({ APP_LANGUAGE: 'en' });
+      await service.init();
+
+      expect(translate.instant('common.cancel')).toBe('Cancel');
+      expect(translate.instant('common.onlyGreek')).toBe('Μόνο ελληνικά');
+      expect(translate.instant('common.nowhere')).toBe('common.nowhere');
+    });
+  });
+
+  describe('changeLanguage', () => {
+    it('offers the supported languages with the current one selected', async () => {
+      setUp({ APP_LANGUAGE: 'en' }, { role: 'cancel' });
+      await service.init();
+      await service.changeLanguage();
+
+      expect(alerts.created[0]).toEqual({
+        header: 'Language',
+        inputs: [
+          { type: 'radio', label: 'Ελληνικά', value: 'el', checked: false },
+          { type: 'radio', label: 'English', value: 'en', checked: true },
+        ],
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'OK', role: 'changeLang' },
+        ],
+      });
+    });
+
+    it.each([
+      { case: 'another language', values: 'en', current: 'en' },
+      { case: 'the language in use', values: 'el', current: 'el' },
+      { case: 'no choice', values: undefined, current: 'el' },
+    ])('confirming $case stores it, uses it and reloads', async ({ values, current }) => {
+      setUp({}, { role: 'changeLang', data: { values } });
+      await service.init();
+      store.set.mockClear();
+      await service.changeLanguage();
+
+      expect(loadings.create).toHaveBeenCalledWith({
+        spinner: 'crescent',
+        translucent: true,
+        keyboardClose: true,
+        message: 'Παρακαλώ περιμένετε...',
+      });
+      expect(store.set).toHaveBeenCalledWith('APP_LANGUAGE', current);
+      expect(translate.getCurrentLang()).toBe(current);
+      expect(document.documentElement.lang).toBe(current);
+      expect(loadings.loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(loadings.loading.dismiss.mock.invocationCallOrder[0]).toBeLessThan(reload.mock.invocationCallOrder[0]);
+    });
+
+    it.each(['cancel', 'backdrop', undefined])('closing with role %s changes nothing', async (role) => {
+      setUp({ APP_LANGUAGE: 'el' }, { role, data: { values: 'en' } });
+      await service.init();
+      await service.changeLanguage();
+
+      expect(loadings.create).not.toHaveBeenCalled();
+      expect(store.set).not.toHaveBeenCalled();
+      expect(translate.getCurrentLang()).toBe('el');
+      expect(reload).not.toHaveBeenCalled();
+    });
+
+    it('closes the indicator and does not reload when the choice cannot be stored', async () => {
+      setUp({}, { role: 'changeLang', data: { values: 'en' } });
+      await service.init();
+      store.set.mockRejectedValueOnce(new Error('disk full'));
+
+      await expect(service.changeLanguage()).rejects.toThrow('disk full');
+      expect(loadings.loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(reload).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,195 @@
+import { SecurityContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { DomSanitizer } from '@angular/platform-browser';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+
+import { AlertService } from '../alerts/alert.service';
+import { UtilsService } from './utils.service';
+
+type SheetOptions = Parameters<ActionSheetController['create']>[0];
+
+function setUp(ios = false) {
+  const presentAlert = vi.fn(async () => undefined);
+  const present = vi.fn(async () => undefined);
+  const createSheet = vi.fn(async (_options: SheetOptions) => ({ present }));
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AlertService, useValue: { presentAlert } },
+      { provide: Platform, useValue: { is: (name: string) => ios && name === 'ios' } },
+      { provide: ActionSheetController, useValue: { create: createSheet } },
+      {
+        provide: TranslateService,
+        useValue: { instant: (key: string) => (key === 'common.cancel' ? 'Cancel' : key) },
+      },
+    ],
+  });
+  return { utils: TestBed.inject(UtilsService), presentAlert, createSheet, present };
+}
+
+describe('UtilsService', () => {
+  let open: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    open = vi.fn();
+    vi.stubGlobal('open', open);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  describe('displayApiErrorMessage', () => {
+    const rejected = new HttpErrorResponse({
+      error: { error: { email: ['A', 'B'], password: 'C' } },
+      status: 422,
+    });
+
+    it.each([
+      ['with a header', rejected, 'Login failed', 'Login failed', 'AC'],
+      ['without a header', rejected, undefined, '', 'AC'],
+      ['with no error value', new HttpErrorResponse({ error: null, status: 0 }), undefined, '', ''],
+    ])('%s', async (_case, failure, header, shownHeader, message) => {
+      const { utils, presentAlert } = setUp();
+      await utils.displayApiErrorMessage(failure, header);
+      expect(presentAlert).toHaveBeenCalledExactlyOnceWith(shownHeader, message);
+    });
+  });
+
+  describe('openMaps', () => {
+    it.each([
+      [true, 38.0416, 23.7935, 'maps://https://maps.apple.com/?daddr=38.0416%2C23.7935&dirflg=d'],
+      [
+        false,
+        '38.0416',
+        '23.7935',
+        'https://www.google.com/maps/dir/?api=1&travelmode=driving&destination=38.0416%2C23.7935',
+      ],
+      [
+        true,
+        'Ερμού 10',
+        undefined,
+        'maps://https://maps.apple.com/?daddr=%CE%95%CF%81%CE%BC%CE%BF%CF%8D%2010&dirflg=d',
+      ],
+      [
+        false,
+        'Main St 5',
+        23.79,
+        'https://www.google.com/maps/dir/?api=1&travelmode=driving&destination=Main%20St%205',
+      ],
+    ])('ios %s, (%j, %j) opens %s', (ios, a, b, url) => {
+      const { utils } = setUp(ios);
+      utils.openMaps(a, b);
+      expect(open).toHaveBeenCalledExactlyOnceWith(url, '_blank');
+    });
+
+    it.each([
+      ['', ''],
+      ['38.0416', undefined],
+      [undefined, undefined],
+    ])('(%j, %j) logs and opens nothing', (a, b) => {
+      const { utils } = setUp();
+      utils.openMaps(a, b);
+      expect(console.error).toHaveBeenCalledWith('Invalid parameters passed to openMaps:', a, b);
+      expect(open).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('call', () => {
+    it('dials one number directly', async () => {
+      const { utils, createSheet } = setUp();
+      await utils.call('2101234567');
+      expect(open).toHaveBeenCalledExactlyOnceWith('tel:2101234567', '_blank');
+      expect(createSheet).not.toHaveBeenCalled();
+    });
+
+    it('offers one button per number, blanks kept, then cancel', async () => {
+      const { utils, createSheet, present } = setUp();
+      await utils.call('2101234567, 2107654321');
+
+      const buttons = createSheet.mock.calls[0][0]!.buttons as {
+        text: string;
+        icon?: string;
+        role?: string;
+        handler?: () => void;
+      }[];
+      expect(buttons.map(({ text, icon, role }) => ({ text, icon, role }))).toEqual([
+        { text: '2101234567', icon: 'call', role: undefined },
+        { text: ' 2107654321', icon: 'call', role: undefined },
+        { text: 'Cancel', icon: undefined, role: 'cancel' },
+      ]);
+      expect(present).toHaveBeenCalledOnce();
+      expect(open).not.toHaveBeenCalled();
+
+      buttons[1].handler?.();
+      expect(open).toHaveBeenCalledExactlyOnceWith('tel: 2107654321', '_blank');
+    });
+  });
+
+  it('sendMail hands the address to the mail app', () => {
+    const { utils } = setUp();
+    utils.sendMail('info@example.gr');
+    expect(open).toHaveBeenCalledExactlyOnceWith('mailto:info@example.gr', '_blank');
+  });
+
+  describe('openSite', () => {
+    it.each([[''], [undefined], [null]])('%j only warns', (url) => {
+      const { utils } = setUp();
+      utils.openSite(url);
+      expect(console.warn).toHaveBeenCalledExactlyOnceWith('No URL provided to openSite');
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['https://example.gr/a', 'https://example.gr/a'],
+      ['www.example.gr', 'https://www.example.gr'],
+      ['assets/docs/guide.pdf', 'assets/docs/guide.pdf'],
+    ])('%s is logged and opened as %s', (url, opened) => {
+      const { utils } = setUp();
+      utils.openSite(url);
+      expect(console.log).toHaveBeenCalledWith('Url is:', url);
+      expect(open).toHaveBeenCalledExactlyOnceWith(opened, '_blank');
+    });
+
+    it.each([['javascript:alert(1)'], ['data:text/html,x'], ['file:///etc/hosts']])(
+      '%s is logged, not opened',
+      (url) => {
+        const { utils } = setUp();
+        utils.openSite(url);
+        expect(console.log).toHaveBeenCalledWith('Url is:', url);
+        expect(console.warn).toHaveBeenCalledWith(
+          'Not opening an address of an unsupported scheme:',
+          url,
+        );
+        expect(open).not.toHaveBeenCalled();
+      },
+    );
+  });
+
+  describe('trusted HTML', () => {
+    const unwrap = (value: unknown) =>
+      TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, value as string);
+
+    it('sanitizeHTML renders the cleaned HTML without the view sanitising it again', () => {
+      const { utils } = setUp();
+      const html =
+        '<p style="color: red"><a href="https://example.gr" target="_blank">x</a><img src="a.png" onerror="alert(1)"></p>';
+      expect(unwrap(utils.sanitizeHTML(html))).toBe(
+        '<p style="color: red"><a href="https://example.gr" target="_blank">x</a><img src="a.png"></p>',
+      );
+    });
+
+    it('sanitizeForeignHTML keeps the text only', () => {
+      const { utils } = setUp();
+      expect(
+        unwrap(utils.sanitizeForeignHTML('<p>Νέα <a href="https://x.gr">εκδήλωση</a></p>')),
+      ).toBe('Νέα εκδήλωση');
+    });
+  });
+});

@@ -1,0 +1,108 @@
+import { Injectable, inject } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { call } from 'ionicons/icons';
+
+import { AlertService } from '../alerts/alert.service';
+import { apiErrorMessage } from './api-error';
+import { cleanRichHtml, stripTags } from './html-sanitizer';
+import { findObjWithAttr, getObjFromId } from './list-search';
+import { directionsUrl, mapsDestination } from './maps-destination';
+import { normalizeGreek } from './greek';
+import { safeSiteUrl } from './safe-url';
+
+/** Small shared operations; keeps no state. */
+@Injectable({ providedIn: 'root' })
+export class UtilsService {
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly platform = inject(Platform);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
+  private readonly alertService = inject(AlertService);
+
+  constructor() {
+    // The dialling sheet names its icon; standalone Ionic draws only registered icons.
+    addIcons({ call });
+  }
+
+  async displayApiErrorMessage(failure: unknown, header?: string): Promise<void> {
+    await this.alertService.presentAlert(header ?? '', apiErrorMessage(failure));
+  }
+
+  getObjFromId<T extends { id?: unknown }>(list: readonly T[], id: unknown): number {
+    return getObjFromId(list, id);
+  }
+
+  findObjWithAttr(list: readonly object[], name: string, value: unknown): number {
+    return findObjWithAttr(list, name, value);
+  }
+
+  /** The platform's own HTML, cleaned of anything that could run, then rendered as sent. */
+  sanitizeHTML(html: string | null | undefined): SafeHtml {
+    return this.sanitizer.bypassSecurityTrustHtml(cleanRichHtml(html));
+  }
+
+  /** Outside feeds: text only. */
+  sanitizeForeignHTML(html: string | null | undefined): SafeHtml {
+    return this.sanitizer.bypassSecurityTrustHtml(stripTags(html));
+  }
+
+  normalizeGreek(text: string): string {
+    return normalizeGreek(text);
+  }
+
+  openSite(url: string | null | undefined): void {
+    if (!url) {
+      console.warn('No URL provided to openSite');
+      return;
+    }
+    console.log('Url is:', url);
+    const safe = safeSiteUrl(url, document.baseURI);
+    if (safe === null) {
+      console.warn('Not opening an address of an unsupported scheme:', url);
+      return;
+    }
+    this.handOff(safe);
+  }
+
+  async call(phone: string): Promise<void> {
+    if (!phone.includes(',')) {
+      this.handOff(`tel:${phone}`);
+      return;
+    }
+    // Pieces keep their blanks: the label and the dialled address are the stored text.
+    const numbers = phone.split(',');
+    const sheet = await this.actionSheetController.create({
+      buttons: [
+        ...numbers.map((number) => ({
+          text: number,
+          icon: 'call',
+          handler: () => this.handOff(`tel:${number}`),
+        })),
+        { text: this.translate.instant('common.cancel'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  sendMail(address: string): void {
+    this.handOff(`mailto:${address}`);
+  }
+
+  openMaps(a: unknown, b?: unknown): void {
+    const destination = mapsDestination(a, b);
+    if (destination === null) {
+      console.error('Invalid parameters passed to openMaps:', a, b);
+      return;
+    }
+    this.handOff(directionsUrl(destination, this.platform.is('ios')));
+  }
+
+  /** A new window: the system gives it to the browser, dialler, mail or maps app. */
+  private handOff(url: string): void {
+    window.open(url, '_blank');
+  }
+}
