@@ -2,6 +2,8 @@
 // Prefixes: /platform/api, /proxy/api, /member, /web, /cityguide, /weather,
 // /metrics, /tiles.
 import { routes as core } from './core.mjs';
+import { routes as member } from './member.mjs';
+import { routes as platform } from './platform.mjs';
 import { routes as tiles } from './tiles.mjs';
 
-export const routes = [...core, ...tiles];
+export const routes = [...core, ...platform, ...member, ...tiles];

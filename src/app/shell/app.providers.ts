@@ -1,10 +1,11 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { EnvironmentProviders, Provider, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { AuthInterceptor } from '../core/auth/auth.interceptor';
 import { appConfig } from '../core/config/app-config';
 import { languageSetup } from '../core/language/language-choice';
 import { appRoutes } from './app.routes';
@@ -17,6 +18,7 @@ export const appProviders: (Provider | EnvironmentProviders)[] = [
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   provideRouter(appRoutes),
   provideHttpClient(withInterceptorsFromDi()),
+  { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
   // No current language until the language service's init; the default's table
   // backs up missing keys from the start, also when that init fails.
   provideTranslateService({

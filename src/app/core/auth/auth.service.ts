@@ -1,0 +1,474 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  BehaviorSubject,
+  Observable,
+  catchError,
+  defer,
+  firstValueFrom,
+  map,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
+
+import { NativeHttpError, NativeHttpService } from '../http/native-http.service';
+import { PushNotificationsService } from '../push/push-notifications.service';
+import { StorageKeys } from '../storage/storage-keys';
+import { StorageService } from '../storage/storage.service';
+import { IN_APP_BROWSER, NETWORK_STATUS } from './auth-plugins';
+import { AUTH_SETTINGS } from './auth-settings';
+import { authorizationUrl, randomState, readOAuth2Return } from './oauth2';
+import { skipAuth } from './skip-auth';
+import { isSignedIn, isTokenExpired } from './token-expiry';
+import { TAXIS_LOGIN_PENDING, decodeToken, isTaxisLoginPending, readTaxisLink } from './token-link';
+import {
+  LoginReply,
+  OAuth2Claims,
+  PlatformUserReply,
+  TaxisLoginUrlReply,
+  UserInfo,
+} from './user-info';
+import { emailUserInfo, loginBody, memberUserInfo, oauth2UserInfo, taxisUserInfo } from './user-records';
+
+const MUNICIPAL = 'varededuze';
+const MEDICAL = 'selvano';
+
+interface MemberReply {
+  data?: Record<string, unknown> | null;
+}
+
+/** The signed-in user and every way in and out. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly http = inject(HttpClient);
+  private readonly nativeHttp = inject(NativeHttpService);
+  private readonly storage = inject(StorageService);
+  private readonly push = inject(PushNotificationsService);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(Platform);
+  private readonly browser = inject(IN_APP_BROWSER);
+  private readonly network = inject(NETWORK_STATUS);
+  private readonly settings = inject(AUTH_SETTINGS);
+
+  private readonly user$ = new BehaviorSubject<UserInfo | null>(null);
+  private readonly oauth2Login$ = new BehaviorSubject<boolean>(this.settings.oauth2Login);
+  /** The state of the OAuth2 sign-in in progress; in memory only. */
+  private oauth2State: string | null = null;
+
+  readonly user: Observable<UserInfo | null> = this.user$.asObservable();
+  readonly token: Observable<string | null> = this.user$.pipe(map((user) => user?.token ?? null));
+  readonly isAuthenticated: Observable<boolean> = this.user$.pipe(
+    map((user) => isSignedIn(user, this.settings.oauth2Login)),
+  );
+  readonly isOAuthLoggedIn: Observable<boolean> = this.oauth2Login$.asObservable();
+
+  setOAuthLogin(flag: boolean): void {
+    this.oauth2Login$.next(flag);
+  }
+
+  get apiURL(): string {
+    const { appMode } = this.settings;
+    switch (appMode) {
+      case MUNICIPAL:
+        return `${this.settings.apiUrl}/${this.translate.getCurrentLang() || 'el'}`;
+      case MEDICAL:
+        return this.settings.requestUrl;
+      default:
+        throw new Error(`Unknown appMode, cannot define apiUrl: ${appMode}`);
+    }
+  }
+
+  // --- e-mail and password, account ---
+
+  login(email: string, password: string): Observable<LoginReply> {
+    return this.push.getUserId().pipe(
+      switchMap(({ id }) =>
+        this.http.post<LoginReply>(`${this.apiURL}/login`, loginBody(email, password, id), {
+          context: skipAuth(),
+        }),
+      ),
+      tap((reply) => {
+        const record = emailUserInfo(reply);
+        this.user$.next(record);
+        if (record) this.saveInBackground(record);
+      }),
+    );
+  }
+
+  /** One yes/no; never fails. */
+  autoLogin(): Observable<boolean> {
+    return defer(() => this.checkStoredUser());
+  }
+
+  register(body: unknown): Observable<unknown> {
+    return defer(() => this.http.post(`${this.apiURL}/user/register`, body, { context: skipAuth() }));
+  }
+
+  editUser(body: unknown): Observable<unknown> {
+    return defer(() => this.http.post(`${this.apiURL}/user`, body));
+  }
+
+  deleteAccount(): Observable<unknown> {
+    return defer(() => this.http.delete(`${this.apiURL}/user`));
+  }
+
+  getLoggedInUserInfo(): Observable<PlatformUserReply> {
+    return defer(() => this.http.get<PlatformUserReply>(`${this.apiURL}/user`));
+  }
+
+  getRegistrationFormFields(): Observable<unknown[]> {
+    return defer(() =>
+      this.http
+        .get<{ data: unknown[] }>(`${this.apiURL}/user/registrationFields`, { context: skipAuth() })
+        .pipe(
+          map((reply) => reply.data),
+          catchError((cause) => {
+            console.error('Error fetching registration fields:', cause);
+            return throwError(() => new Error('Error fetching registration fields'));
+          }),
+        ),
+    );
+  }
+
+  resetPassword(email: string): Observable<unknown> {
+    return defer(() =>
+      this.http.post(`${this.apiURL}/passwordForgot`, { email }, { context: skipAuth() }),
+    );
+  }
+
+  /** With OAuth2 the provider's logout page opens first. */
+  logout(): Observable<void> {
+    return defer(async () => {
+      if (this.settings.oauth2Login) await this.openProviderLogout();
+      await this.signOutLocally();
+    });
+  }
+
+  instantLogout(): Observable<void> {
+    return defer(() => this.signOutLocally());
+  }
+
+  async saveUserInfo(record: UserInfo | null | undefined): Promise<void> {
+    if (!record) throw new Error('User is undefined');
+    await this.storage.set(StorageKeys.USER_INFO, record);
+  }
+
+  async deleteUserInfoFromStorage(): Promise<void> {
+    await this.storage.remove(StorageKeys.USER_INFO);
+  }
+
+  isTokenExpired(expiresAt: number | null | undefined): boolean {
+    return isTokenExpired(expiresAt);
+  }
+
+  decodeToken(text: string): string {
+    return decodeToken(text);
+  }
+
+  // --- tax system ---
+
+  getTaxisLoginUrl(): Observable<TaxisLoginUrlReply> {
+    const { appMode } = this.settings;
+    switch (appMode) {
+      case MUNICIPAL:
+        return this.http.get<TaxisLoginUrlReply>(`${this.settings.apiUrl}/gsis/login_url`);
+      case MEDICAL:
+        return this.http.get<TaxisLoginUrlReply>(`${this.apiURL}/doctor/gsis/login_url`);
+      default:
+        return throwError(() => new Error(`Unknown appMode, cannot find taxis url: ${appMode}`));
+    }
+  }
+
+  /** Records the start, so that only a token link of a sign-in begun here is taken. */
+  loginWithTaxis(url: string | null | undefined): Observable<void> {
+    if (!url) return throwError(() => new Error('Taxis URL is undefined or empty'));
+    return this.push.getUserId().pipe(
+      switchMap(async ({ id }) => {
+        await this.storage.set(TAXIS_LOGIN_PENDING, Date.now());
+        await this.browser.open({ url: id ? `${url}&onesignal_user_id=${id}` : url });
+      }),
+    );
+  }
+
+  /** Returns at once; the user fetch runs on. */
+  completeTaxisLoginVarededUze(address: string): void {
+    const token = this.readTaxisAddress(address);
+    if (token === null) return;
+    void this.takePendingTaxisLogin()
+      .then((pending) => {
+        if (!pending) return;
+        defer(() =>
+          this.http.get<PlatformUserReply>(`${this.apiURL}/user`, {
+            context: skipAuth(),
+            headers: { Authorization: `Bearer ${token}` },
+          }),
+        ).subscribe({
+          next: (reply) => {
+            const record = taxisUserInfo(token, reply?.data);
+            if (!record) return;
+            this.user$.next(record);
+            this.saveInBackground(record);
+          },
+          // The user simply stays signed out.
+          error: () => undefined,
+        });
+      })
+      .catch((cause) => console.error('Error completing tax-system login:', cause));
+  }
+
+  /** Completes once the member is stored, or its failure logged. */
+  async completeTaxisLoginSelvano(address: string): Promise<void> {
+    const token = this.readTaxisAddress(address);
+    if (token === null) return;
+    try {
+      if (!(await this.takePendingTaxisLogin())) return;
+      const reply = await firstValueFrom(
+        this.nativeHttp.get<MemberReply>(`${this.apiURL}/doctors/me`, {
+          headers: { Authorization: `Bearer ${token}` },
+        }),
+      );
+      const member = reply.data?.data;
+      if (!member) return;
+      const record = memberUserInfo(token, member);
+      this.user$.next(record);
+      await this.saveUserInfo(record);
+    } catch (cause) {
+      console.error('Error completing selvano login:', cause);
+    }
+  }
+
+  // --- OAuth2 ---
+
+  loginWithOAuth2(): Observable<void> {
+    return defer(async () => {
+      const state = randomState();
+      this.oauth2State = state;
+      await this.browser.open({ url: authorizationUrl(this.settings.oauth2Provider, state) });
+    });
+  }
+
+  /** Returns once the address is read; the user-information request runs on. */
+  completeOAuth2Login(address: string): void {
+    this.closeBrowserOnIos();
+    let token: string;
+    let expiresAt: number;
+    let state: string | null;
+    try {
+      ({ token, expiresAt, state } = readOAuth2Return(address));
+    } catch (cause) {
+      console.error('Error completing OAuth login:', cause);
+      return;
+    }
+    if (!token) {
+      console.error('Access token not found in the redirect URL.');
+      return;
+    }
+    if (state === null) {
+      console.warn('OAuth login return without state; ignored.');
+      return;
+    }
+    if (this.oauth2State === null || state !== this.oauth2State) {
+      console.warn('OAuth login return with an unknown state; ignored.');
+      return;
+    }
+    this.oauth2State = null;
+
+    this.getUserInfo(token).subscribe({
+      next: (claims) => {
+        if (!claims || typeof claims !== 'object') {
+          console.error('Error fetching user info:', 'empty reply');
+          return;
+        }
+        const record = oauth2UserInfo(token, expiresAt, claims);
+        this.user$.next(record);
+        this.saveInBackground(record);
+      },
+      error: (cause) => console.error('Error fetching user info:', cause),
+    });
+  }
+
+  getUserInfo(token: string): Observable<OAuth2Claims> {
+    return defer(() =>
+      this.nativeHttp.get<OAuth2Claims>(this.settings.oauth2Provider.getUserInfoEndpoint, {
+        headers: { Authorization: `Bearer ${token}` },
+      }),
+    ).pipe(
+      map((reply) => reply.data),
+      catchError((cause) => {
+        console.error('Error fetching user info:', cause);
+        return throwError(() => new Error('Error fetching user info'));
+      }),
+    );
+  }
+
+  // --- internals ---
+
+  private async checkStoredUser(): Promise<boolean> {
+    try {
+      const record = await this.storage.get<UserInfo>(StorageKeys.USER_INFO);
+      if (!record?.token) {
+        console.error('Auto-login failed:', new Error('Invalid user info'));
+        return false;
+      }
+      if (this.settings.oauth2Login && isTokenExpired(record.expiresAt)) {
+        await this.deleteUserInfoFromStorage();
+        console.error('Auto-login failed:', new Error('Token expired'));
+        return false;
+      }
+      const { connected } = await this.network.getStatus();
+      if (!connected) {
+        this.user$.next(record);
+        return true;
+      }
+      return await this.validateStoredToken(record);
+    } catch (cause) {
+      console.error('Auto-login failed:', cause);
+      return false;
+    }
+  }
+
+  private async validateStoredToken(record: UserInfo): Promise<boolean> {
+    const { appMode } = this.settings;
+    if (appMode === MUNICIPAL && this.settings.oauth2Login) {
+      return this.validate(record, 'Error validating OAuth2 token:', () =>
+        firstValueFrom(this.getUserInfo(record.token)),
+      );
+    }
+    if (appMode === MUNICIPAL) {
+      return this.validate(record, 'Error validating morvaneapp token:', () =>
+        firstValueFrom(
+          this.http.get(`${this.apiURL}/user`, {
+            context: skipAuth(),
+            headers: { Authorization: `Bearer ${record.token}` },
+          }),
+        ),
+      );
+    }
+    if (appMode === MEDICAL) return this.validateMember(record);
+    console.error('Unknown appMode in autoLogin:', appMode);
+    return false;
+  }
+
+  /** A non-empty answer restores the user; a failed check removes the stored record. */
+  private async validate(
+    record: UserInfo,
+    failureMessage: string,
+    check: () => Promise<unknown>,
+  ): Promise<boolean> {
+    let answer: unknown;
+    try {
+      answer = await check();
+    } catch (cause) {
+      console.error(failureMessage, cause);
+      await this.deleteUserInfoFromStorage();
+      return false;
+    }
+    if (isEmptyAnswer(answer)) return false;
+    this.user$.next(record);
+    return true;
+  }
+
+  /**
+   * Only a member record signs in. A refusal removes the stored token; any other answer
+   * keeps it, since the association's server may just be down.
+   */
+  private async validateMember(record: UserInfo): Promise<boolean> {
+    let status: number;
+    let member: unknown;
+    try {
+      const reply = await firstValueFrom(
+        this.nativeHttp.get<MemberReply>(`${this.apiURL}/doctors/me`, {
+          headers: { Authorization: `Bearer ${record.token}` },
+          acceptErrorStatus: true,
+        }),
+      );
+      status = reply.status;
+      member = reply.data?.data;
+    } catch (cause) {
+      // A status here means an answer whose body could not be read.
+      if (!(cause instanceof NativeHttpError) || cause.status === 0) {
+        console.error('Error validating selvano doctor token:', cause);
+        await this.deleteUserInfoFromStorage();
+        return false;
+      }
+      status = cause.status;
+      member = undefined;
+    }
+    if (status === 401 || status === 403) {
+      await this.deleteUserInfoFromStorage();
+      return false;
+    }
+    if (status >= 400 || member == null) return false;
+    this.user$.next(record);
+    return true;
+  }
+
+  /** The decoded token of a token link worth acting on, else null (after handling a logout link). */
+  private readTaxisAddress(address: string): string | null {
+    if (!address) return null;
+    this.closeBrowserOnIos();
+    const link = readTaxisLink(address, this.settings.appScheme);
+    switch (link.kind) {
+      case 'token':
+        return link.token || null;
+      case 'unreadable':
+        console.error('Tax-system token link could not be read.');
+        return null;
+      case 'logout':
+        this.logout().subscribe({
+          error: (cause) => console.error('Error signing out after tax-system logout:', cause),
+        });
+        return null;
+      default:
+        return null;
+    }
+  }
+
+  /** Takes the record of a sign-in started here; a token link without one is refused. */
+  private async takePendingTaxisLogin(): Promise<boolean> {
+    const startedAt = await this.storage.get<number>(TAXIS_LOGIN_PENDING);
+    if (startedAt !== null) await this.storage.remove(TAXIS_LOGIN_PENDING);
+    if (!isTaxisLoginPending(startedAt)) {
+      console.warn('Tax-system token link ignored: no sign-in started by this app is pending.');
+      return false;
+    }
+    return true;
+  }
+
+  private closeBrowserOnIos(): void {
+    if (!this.platform.is('ios')) return;
+    this.browser.close().catch((cause) => console.warn('In-app browser could not be closed:', cause));
+  }
+
+  private async openProviderLogout(): Promise<void> {
+    const url = this.settings.oauth2Provider.logoutEndpoint;
+    if (!url) {
+      console.warn('Logout endpoint is not defined.');
+      return;
+    }
+    try {
+      await this.browser.open({ url });
+    } catch (cause) {
+      // The local sign-out must not depend on the provider's page.
+      console.error('Error opening logout page:', cause);
+    }
+  }
+
+  private async signOutLocally(): Promise<void> {
+    await this.deleteUserInfoFromStorage();
+    this.user$.next(null);
+  }
+
+  private saveInBackground(record: UserInfo): void {
+    this.saveUserInfo(record).catch((cause) => console.error('Error saving user info:', cause));
+  }
+}
+
+function isEmptyAnswer(answer: unknown): boolean {
+  if (answer == null || answer === '') return true;
+  if (Array.isArray(answer)) return answer.length === 0;
+  return typeof answer === 'object' && Object.keys(answer).length === 0;
+}
