@@ -22,7 +22,7 @@ export const appProviders: (Provider | EnvironmentProviders)[] = [
   // No current language until the language service's init; the default's table
   // backs up missing keys from the start, also when that init fails.
   provideTranslateService({
-    loader: provideTranslateHttpLoader({ prefix: 'assets/core-i18n/', suffix: '.json' }),
+    loader: provideTranslateHttpLoader({ prefix: 'assets/core-i18n/', suffix: '.json', useHttpBackend: true }),
     fallbackLang: languageSetup(appConfig).defaultLanguage.code,
   }),
 ];

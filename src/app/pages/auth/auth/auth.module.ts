@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { placeholderRoutes } from '../../../shared/placeholder/placeholder-routes';
+
+@NgModule({
+  imports: [
+    RouterModule.forChild(placeholderRoutes('login', 'register', 'reset-password', 'account')),
+  ],
+})
+export class AuthPageModule {}

@@ -1,0 +1,35 @@
+// Test set-up shared by the route table's specs: the real table with its guards' services faked.
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
+
+import { AuthService } from '../../core/auth/auth.service';
+import { LanguageService } from '../../core/language/language.service';
+import { appRoutes } from '../app.routes';
+
+export interface RouteFakes {
+  isOAuthLoggedIn?: Observable<boolean>;
+  languageInit?: () => Promise<void>;
+}
+
+export async function setUpRoutes(fakes: RouteFakes = {}) {
+  const translations = { core: { contact: { pageTitle: 'Επικοινωνία' } } };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(appRoutes),
+      provideTranslateService({
+        loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(translations) } },
+        lang: 'el',
+      }),
+      { provide: AuthService, useValue: { isOAuthLoggedIn: fakes.isOAuthLoggedIn ?? of(false) } },
+      {
+        provide: LanguageService,
+        useValue: { init: fakes.languageInit ?? (async () => undefined) },
+      },
+    ],
+  });
+  const harness = await RouterTestingHarness.create();
+  return { harness, router: TestBed.inject(Router) };
+}
