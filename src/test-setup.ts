@@ -1,4 +1,4 @@
-// jsdom lacks a few browser APIs that the UI kit touches when its components are created.
+// jsdom lacks a few browser APIs that the UI kit and the carousel touch when their components are created.
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
     value: (query: string) => ({
@@ -13,3 +13,16 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// Swiper's element writes to Element.part when it is attached.
+if (!('part' in Element.prototype)) {
+  const parts = new WeakMap<Element, DOMTokenList>();
+  Object.defineProperty(Element.prototype, 'part', {
+    configurable: true,
+    get(this: Element) {
+      if (!parts.has(this)) parts.set(this, document.createElement('i').classList);
+      return parts.get(this);
+    },
+  });
+}
+

@@ -1,8 +1,11 @@
 // Test set-up shared by the route table's specs: the real table with its guards' services faked.
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
@@ -19,6 +22,9 @@ export async function setUpRoutes(fakes: RouteFakes = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter(appRoutes),
+      provideIonicAngular(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
       provideTranslateService({
         loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(translations) } },
         lang: 'el',

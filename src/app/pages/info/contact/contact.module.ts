@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder-routes';
+import { SharedModule } from '../../../shared/shared.module';
+import { ContactPageRoutingModule } from './contact-routing.module';
+import { ContactPage } from './contact.page';
 
-@NgModule({ imports: [RouterModule.forChild(placeholderRoutes())] })
+@NgModule({
+  imports: [SharedModule, ContactPageRoutingModule],
+  declarations: [ContactPage],
+})
 export class ContactPageModule {}

@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder-routes';
+import { SharedModule } from '../../../shared/shared.module';
+import { DynamicPageRoutingModule } from './dynamic-routing.module';
+import { DynamicPage } from './dynamic.page';
 
-@NgModule({ imports: [RouterModule.forChild(placeholderRoutes())] })
+@NgModule({
+  imports: [SharedModule, DynamicPageRoutingModule],
+  declarations: [DynamicPage],
+})
 export class DynamicPageModule {}

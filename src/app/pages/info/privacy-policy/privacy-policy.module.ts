@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder-routes';
+import { SharedModule } from '../../../shared/shared.module';
+import { PrivacyPolicyPageRoutingModule } from './privacy-policy-routing.module';
+import { PrivacyPolicyPage } from './privacy-policy.page';
 
-@NgModule({ imports: [RouterModule.forChild(placeholderRoutes())] })
+@NgModule({
+  imports: [SharedModule, PrivacyPolicyPageRoutingModule],
+  declarations: [PrivacyPolicyPage],
+})
 export class PrivacyPolicyPageModule {}

@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder-routes';
+import { SharedModule } from '../../../shared/shared.module';
+import { WarningPageRoutingModule } from './warning-routing.module';
+import { WarningPage } from './warning.page';
 
-@NgModule({ imports: [RouterModule.forChild(placeholderRoutes())] })
+@NgModule({
+  imports: [SharedModule, WarningPageRoutingModule],
+  declarations: [WarningPage],
+})
 export class WarningPageModule {}

@@ -1,0 +1,250 @@
+/// <reference types="node" />
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { cleanKmlText, firstPosition, parseKml } from './kml';
+
+const kml = (folderBody: string) =>
+  `<?xml version="1.0" encoding="UTF-8"?>
+<kml xmlns="http://www.opengis.net/kml/2.2"><Document><name>Καταφύγια</name>
+<Folder><name>Layer</name>${folderBody}</Folder></Document></kml>`;
+
+const point = (name: string, coordinates = '23.72,37.98,0') =>
+  `<Placemark><name>${name}</name><Point><coordinates>${coordinates}</coordinates></Point></Placemark>`;
+
+describe('cleanKmlText', () => {
+  it.each([
+    ['a capital <BR/> tag with a trailing line feed', 'A<BR/>B\n', 'A\nB'],
+    ['every form and case of br', '1<br>2<br/>3<br />4<Br>5', '1\n2\n3\n4\n5'],
+    ['line feeds dropped before tags are replaced', 'a\nb<br>\n  c\n', 'ab\n  c'],
+    ['ends trimmed', '  \n Σύνταγμα  ', 'Σύνταγμα'],
+    ['a trailing tag leaves its line feed', 'Τέλος<br>', 'Τέλος\n'],
+    ['empty text unchanged', '', ''],
+    ['absent text unchanged', undefined, undefined],
+  ])('%s', (_case, text, cleaned) => {
+    expect(cleanKmlText(text)).toBe(cleaned);
+  });
+});
+
+describe('firstPosition', () => {
+  it.each([
+    ['a point with altitude in line feeds and indentation', '\n 23.72,37.98,0\n', 23.72, 37.98],
+    ['a point without altitude', '23.72,37.98', 23.72, 37.98],
+    ['a line string with altitudes', ' 23.70,37.90,0\n   23.80,38.00,0 ', 23.7, 37.9],
+    ['a line string without altitudes, on one line', '23.70,37.90 23.80,38.00', 23.7, 37.9],
+  ])('%s', (_case, text, lng, lat) => {
+    expect(firstPosition(text)).toEqual({ lat, lng });
+  });
+
+  it.each([undefined, '', '23.72', '23.72,', 'abc,def'])('fails on %j', (text) => {
+    expect(() => firstPosition(text)).toThrow();
+  });
+});
+
+describe('parseKml', () => {
+  it('takes a single placemark as a list of one, with cleaned texts', () => {
+    const text = kml(
+      `<Placemark><name>Καταφύγιο\n Πλατείας</name><description><![CDATA[Ισόγειο<BR/>Δημαρχείο\n]]></description>` +
+        `<Point><coordinates>\n 23.72,37.98,0\n</coordinates></Point></Placemark>`,
+    );
+
+    expect(parseKml(text)).toEqual([
+      {
+        name: 'Καταφύγιο Πλατείας',
+        description: 'Ισόγειο\nΔημαρχείο',
+        coordinates: { lat: 37.98, lng: 23.72 },
+      },
+    ]);
+  });
+
+  it('reads several placemarks in order: a point, a line string, an unnamed one', () => {
+    const text = kml(
+      point('Α') +
+        `<Placemark><name>Διαδρομή</name><LineString><coordinates>23.70,37.90,0 23.80,38.00,0</coordinates></LineString></Placemark>` +
+        `<Placemark><Point><coordinates>23.75,37.95</coordinates></Point></Placemark>`,
+    );
+
+    expect(parseKml(text)).toEqual([
+      { name: 'Α', description: undefined, coordinates: { lat: 37.98, lng: 23.72 } },
+      { name: 'Διαδρομή', description: undefined, coordinates: { lat: 37.9, lng: 23.7 } },
+      { name: undefined, description: undefined, coordinates: { lat: 37.95, lng: 23.75 } },
+    ]);
+  });
+
+  it('keeps texts that look like numbers as texts', () => {
+    expect(parseKml(kml(point('0012')))[0].name).toBe('0012');
+  });
+
+  it.each([
+    ['broken XML', kml(point('Α')).slice(0, -20), /Invalid XML/],
+    ['an empty file', '', /Invalid XML/],
+    ['no document folder', '<kml><Document>' + point('Α') + '</Document></kml>', /no placemarks/],
+    ['an empty folder', kml(''), /no placemarks/],
+    [
+      'several folders',
+      `<kml><Document><Folder>${point('Α')}</Folder><Folder>${point('Β')}</Folder></Document></kml>`,
+      /several folders/,
+    ],
+    [
+      'a placemark without geometry',
+      kml(point('Α') + '<Placemark><name>Β</name></Placemark>'),
+      /neither a point nor a line string/,
+    ],
+    [
+      'unescaped markup in a description',
+      kml(
+        '<Placemark><description>A<b>B</b></description><Point><coordinates>1,2</coordinates></Point></Placemark>',
+      ),
+      /not plain text/,
+    ],
+  ])('fails on %s', (_case, text, message) => {
+    expect(() => parseKml(text)).toThrow(message);
+  });
+});
+
+describe('parseKml on the demo KML files', () => {
+  const read = (name: string) =>
+    readFileSync(resolve('demo-server/fixtures/pois/kml', name), 'utf-8');
+
+  it('reads the shelters: a point, a line string, br tags, an unnamed placemark', () => {
+    expect(parseKml(read('katafygia.kml'))).toEqual([
+      {
+        name: 'Πλατεία Ελευθερίας',
+        description: 'Χωρητικότητα: 800 άτομα\nΠρόσβαση από την Οδό Ερμού',
+        coordinates: { lat: 38.0416, lng: 23.7935 },
+      },
+      {
+        name: 'Άλσος Κεστρίας',
+        description:
+          '<b>Χωρητικότητα: 2.500 άτομα</b>\nΕίσοδοι από τη Λεωφόρο Δημοκρατίας\nκαι την Οδό Ηρώων',
+        coordinates: { lat: 38.0509, lng: 23.7864 },
+      },
+      {
+        name: 'Διαδρομή εκκένωσης προς το Άλσος',
+        description: 'Από την Πλατεία Ελευθερίας μέσω της Λεωφόρου Δημοκρατίας.',
+        coordinates: { lat: 38.0416, lng: 23.7935 },
+      },
+      { name: undefined, description: undefined, coordinates: { lat: 38.0338, lng: 23.8016 } },
+      {
+        name: 'Δημοτικό Γήπεδο',
+        description: 'Χωρητικότητα: 3.000 άτομα',
+        coordinates: { lat: 38.0338, lng: 23.8017 },
+      },
+    ]);
+  });
+
+  it('rejects the truncated file', () => {
+    expect(() => parseKml(read('broken.kml'))).toThrow(/Invalid XML/);
+  });
+});
+
+/** Files published by others, kept outside the repository. */
+const REAL_SAMPLES = '/work/shared/real-samples';
+
+describe.runIf(existsSync(REAL_SAMPLES))('parseKml on real files', () => {
+  const read = (name: string) => readFileSync(resolve(REAL_SAMPLES, name), 'utf-8');
+
+  /** The folders that stand directly in the document, nested ones kept inside them. */
+  function topLevelFolders(text: string): string[] {
+    const folders: string[] = [];
+    const tags = /<Folder(?:\s[^>]*)?>|<\/Folder>/g;
+    let depth = 0;
+    let start = 0;
+    for (const tag of text.matchAll(tags)) {
+      if (tag[0] === '</Folder>') {
+        if (--depth === 0) folders.push(text.slice(start, tag.index + tag[0].length));
+      } else if (depth++ === 0) start = tag.index;
+    }
+    return folders;
+  }
+
+  /** A file of one folder of a real file, so the rest of its content gets read. */
+  const singleFolder = (folder: string) =>
+    `<?xml version="1.0" encoding="UTF-8"?><kml xmlns="http://www.opengis.net/kml/2.2"><Document>${folder}</Document></kml>`;
+
+  const GOOGLE = 'kml-google-KML_Samples.kml';
+  const TBILISI = 'kml-mymaps-tbilisi-points-and-routes.kml';
+  const GARMIN = 'kml-garmin-aguas-de-ramon-tracks.kml';
+
+  it.each([
+    [GOOGLE, 6],
+    [TBILISI, 10],
+    [GARMIN, 2],
+  ])('%s has %i folders in its document, so it fails under the one-folder rule', (name, count) => {
+    const text = read(name);
+    expect(topLevelFolders(text)).toHaveLength(count);
+    expect(() => parseKml(text)).toThrow('KML document has several folders');
+  });
+
+  it.each([
+    [GOOGLE, 1, 'Descriptive HTML has no geometry', /neither a point nor a line string/],
+    [GOOGLE, 5, 'polygons in nested folders only', /no placemarks/],
+    [GARMIN, 1, 'tracks in nested folders only', /no placemarks/],
+  ])('%s folder %i alone fails: %s', (name, index, _case, message) => {
+    expect(() => parseKml(singleFolder(topLevelFolders(read(name))[index]))).toThrow(message);
+  });
+
+  it('fails on the tracks made of MultiGeometry line strings', () => {
+    const tracks = topLevelFolders(read(GARMIN))[1];
+    const routes = tracks.slice(tracks.indexOf('<Folder', 1));
+    const rutas = routes.slice(routes.indexOf('<Folder', 1), routes.lastIndexOf('</Folder>'));
+    expect(rutas).toContain('<MultiGeometry>');
+    expect(() => parseKml(singleFolder(rutas))).toThrow(/neither a point nor a line string/);
+  });
+
+  it('reads the points of a single folder: 2 or 3 values, texts with indented line feeds', () => {
+    const placemarks = parseKml(singleFolder(topLevelFolders(read(GOOGLE))[0]));
+
+    expect(placemarks.map((p) => p.name)).toEqual([
+      'Simple placemark',
+      'Floating placemark',
+      'Extruded placemark',
+    ]);
+    expect(placemarks[0].coordinates).toEqual({ lat: 37.42228990140251, lng: -122.0822035425683 });
+    expect(placemarks[0].description).toMatch(/^Attached to the ground\. .* at the +height of/);
+    expect(placemarks[0].description).not.toContain('\n');
+  });
+
+  it('reads line strings whose coordinates begin with a space and run over several lines', () => {
+    const paths = parseKml(singleFolder(topLevelFolders(read(GOOGLE))[4]));
+
+    expect(paths).toHaveLength(6);
+    expect(paths[0]).toEqual({
+      name: 'Tessellated',
+      description:
+        'If the <tessellate> tag has a value of 1, the line will contour to the underlying terrain',
+      coordinates: { lat: 36.10677870477137, lng: -112.0814237830345 },
+    });
+    expect(paths[2].coordinates).toEqual({ lat: 36.09447672602546, lng: -112.265654928602 });
+  });
+
+  it('reads every folder of the My Maps export on its own', () => {
+    const folders = topLevelFolders(read(TBILISI)).map((f) => parseKml(singleFolder(f)));
+    const all = folders.flat();
+
+    expect(all).toHaveLength(238);
+    for (const { coordinates } of all) {
+      expect(coordinates.lat).toBeGreaterThan(41.5);
+      expect(coordinates.lat).toBeLessThan(42);
+      expect(coordinates.lng).toBeGreaterThan(44.6);
+      expect(coordinates.lng).toBeLessThan(45);
+    }
+    // A raw line feed inside a name is dropped.
+    expect(all.map((p) => p.name)).toContain(
+      'Парадная со спиральной деревянной лестницей КОД: 135',
+    );
+    const withBreaks = all.filter((p) => p.description?.includes('\n'));
+    expect(withBreaks.length).toBeGreaterThan(0);
+    expect(all.some((p) => /<br\s*\/?>/i.test(p.description ?? ''))).toBe(false);
+  });
+
+  it('reads the waypoints of the GPS export: altitude, inline style', () => {
+    const waypoints = parseKml(singleFolder(topLevelFolders(read(GARMIN))[0]));
+
+    expect(waypoints).toHaveLength(8);
+    for (const { coordinates } of waypoints) {
+      expect(coordinates.lat).toBeCloseTo(-33.43, 1);
+      expect(coordinates.lng).toBeCloseTo(-70.5, 1);
+    }
+  });
+});

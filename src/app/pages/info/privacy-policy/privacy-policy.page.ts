@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { PageSlugs } from '../../../core/config/page-slugs';
+import { CmsSlugPage } from '../../../core/pages/cms-slug-page';
+
+/** The privacy policy and terms of use. */
+@Component({
+  selector: 'app-privacy-policy',
+  templateUrl: '../cms-page/cms-slug-page.html',
+  styleUrl: '../cms-page/cms-page.scss',
+  standalone: false,
+})
+export class PrivacyPolicyPage extends CmsSlugPage {
+  protected readonly titleKey = 'auth.register.privacyPolicy';
+  protected readonly slug = PageSlugs.PRIVACY;
+}
