@@ -1,13 +1,30 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { CustomFormTypesModule } from '../../forms/custom-form-types.module';
+import { SharedModule } from '../../shared/shared.module';
+import { MedMembersBannerComponent } from '../medical/components/med-members-banner/med-members-banner.component';
+import { MedicalIdButtonComponent } from '../medical/components/medical-id-button/medical-id-button.component';
+import { EspaBannersComponent } from './components/espa-banners/espa-banners.component';
+import { MultipleButtonsComponent } from './components/multiple-buttons/multiple-buttons.component';
+import { QuorvixIconComponent } from './components/quorvix-icon/quorvix-icon.component';
+import { SavedBinsComponent } from './components/saved-bins/saved-bins.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { RoundDownPipe } from './round-down.pipe';
+import './swiper';
 
 @NgModule({
-  imports: [HomePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
-  declarations: [HomePage],
+  imports: [
+    SharedModule,
+    HomePageRoutingModule,
+    CustomFormTypesModule,
+    MultipleButtonsComponent,
+    EspaBannersComponent,
+    QuorvixIconComponent,
+    SavedBinsComponent,
+    MedicalIdButtonComponent,
+    MedMembersBannerComponent,
+  ],
+  declarations: [HomePage, RoundDownPipe],
 })
 export class HomePageModule {}
