@@ -2,10 +2,11 @@
 // Prefixes: /platform/api, /proxy/api, /member, /web, /cityguide, /weather,
 // /metrics, /tiles.
 import { routes as core } from './core.mjs';
+import { routes as feeds } from './feeds.mjs';
 import { routes as member } from './member.mjs';
 import { routes as pages } from './pages.mjs';
 import { routes as platform } from './platform.mjs';
 import { routes as pois } from './pois.mjs';
 import { routes as tiles } from './tiles.mjs';
 
-export const routes = [...core, ...platform, ...pages, ...pois, ...member, ...tiles];
+export const routes = [...core, ...platform, ...pages, ...pois, ...member, ...tiles, ...feeds];

@@ -1,0 +1,102 @@
+import { X2jOptions, XMLParser, XMLValidator } from 'fast-xml-parser';
+
+import { FeedItem } from './feed-item';
+
+export type XmlNode = Record<string, unknown>;
+
+const READER_OPTIONS: X2jOptions = {
+  // Texts stay texts: "0012" and "1" are ids and flags, not numbers.
+  parseTagValue: false,
+  parseAttributeValue: false,
+  ignoreAttributes: false,
+  attributesGroupName: '$',
+  attributeNamePrefix: '',
+  textNodeName: '_',
+  // Keeps `media:content`, `dc:creator` and the like under their full names.
+  removeNSPrefix: false,
+  // Numeric references such as &#8211; decode only with this on.
+  htmlEntities: true,
+  ignoreDeclaration: true,
+  // No callbacks read paths; building them costs a tenth of the parse.
+  jPath: false,
+};
+
+/**
+ * Validated first: the parser itself returns a partial tree for broken XML
+ * (a truncated body) instead of failing.
+ */
+export function readXml(text: unknown): XmlNode {
+  if (typeof text !== 'string') throw new Error('Feed body is not text');
+  const validation = XMLValidator.validate(text);
+  if (validation !== true) {
+    const { msg, line, col } = validation.err;
+    const at = col === undefined ? `line ${line}` : `line ${line}, column ${col}`;
+    throw new Error(`Invalid XML at ${at}: ${msg}`);
+  }
+  return new XMLParser(READER_OPTIONS).parse(text) as XmlNode;
+}
+
+/**
+ * The items of an XML feed: `rss` > `channel` > `item` for "rss" and "selvano",
+ * the `event` children of the root element named `type` for every other type.
+ */
+export function readFeedItems(text: unknown, type: string): FeedItem[] {
+  const root = readXml(text);
+  if (type === 'rss' || type === 'selvano') {
+    const channel = child(root['rss'], 'channel');
+    if (channel === undefined) throw new Error('Feed has no rss > channel element');
+    const items = listOf<FeedItem>(child(channel, 'item'));
+    return type === 'selvano' ? items.map(medicalNewsItem) : items;
+  }
+  if (!Object.hasOwn(root, type)) throw new Error(`Feed has no ${type} root element`);
+  return listOf<FeedItem>(child(root[type], 'event'));
+}
+
+/** An item of the medical association's news, in the fields its news page reads. */
+export function medicalNewsItem(item: XmlNode): FeedItem {
+  const count = Number(textOf(item['slash:comments']));
+  return {
+    title: textOf(item['title']),
+    description: textOf(item['description']),
+    link: textOf(item['link']),
+    guid: textOf(item['guid']),
+    pubDate: textOf(item['pubDate']),
+    creator: textOf(item['dc:creator']),
+    categories: listOf(item['category']).map(textOf),
+    content: textOf(item['content:encoded']),
+    commentsUrl: textOf(item['comments']),
+    commentRss: textOf(item['wfw:commentRss']),
+    commentsCount: Number.isFinite(count) ? count : 0,
+    image: mediaUrl(item['media:content']),
+  };
+}
+
+/** The `url` of the first `media:content` that has one. */
+function mediaUrl(media: unknown): string {
+  for (const element of listOf(media)) {
+    const url = child(child(element, '$'), 'url');
+    if (typeof url === 'string' && url !== '') return url;
+  }
+  return '';
+}
+
+/** The text of an element, also of one with attributes. */
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (isNode(value) && typeof value['_'] === 'string') return value['_'];
+  return undefined;
+}
+
+/** One element is one value, several a list, none nothing. */
+function listOf<T = unknown>(value: unknown): T[] {
+  if (value === undefined || value === '') return [];
+  return (Array.isArray(value) ? value : [value]) as T[];
+}
+
+function child(node: unknown, name: string): unknown {
+  return isNode(node) ? node[name] : undefined;
+}
+
+function isNode(value: unknown): value is XmlNode {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
