@@ -4,9 +4,21 @@
 import { routes as core } from './core.mjs';
 import { routes as feeds } from './feeds.mjs';
 import { routes as member } from './member.mjs';
+import { routes as metrics } from './metrics.mjs';
 import { routes as pages } from './pages.mjs';
 import { routes as platform } from './platform.mjs';
 import { routes as pois } from './pois.mjs';
 import { routes as tiles } from './tiles.mjs';
+import { routes as weather } from './weather.mjs';
 
-export const routes = [...core, ...platform, ...pages, ...pois, ...member, ...tiles, ...feeds];
+export const routes = [
+  ...core,
+  ...platform,
+  ...pages,
+  ...pois,
+  ...member,
+  ...tiles,
+  ...feeds,
+  ...weather,
+  ...metrics,
+];

@@ -8,6 +8,7 @@ import { EspaBannersComponent } from './components/espa-banners/espa-banners.com
 import { MultipleButtonsComponent } from './components/multiple-buttons/multiple-buttons.component';
 import { QuorvixIconComponent } from './components/quorvix-icon/quorvix-icon.component';
 import { SavedBinsComponent } from './components/saved-bins/saved-bins.component';
+import { WeatherDateComponent } from './components/weather-date/weather-date.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { RoundDownPipe } from './round-down.pipe';
@@ -22,6 +23,7 @@ import './swiper';
     EspaBannersComponent,
     QuorvixIconComponent,
     SavedBinsComponent,
+    WeatherDateComponent,
     MedicalIdButtonComponent,
     MedMembersBannerComponent,
   ],

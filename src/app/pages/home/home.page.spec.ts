@@ -20,6 +20,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { TUTORIAL_SLIDES } from '../info/tutorial/tutorial-slides';
 import { HOME_PAGE_ITEMS } from './home-page-items';
 import { HOME_STATUS_BAR } from './status-bar';
+import { WeatherService } from './weather/weather.service';
 
 const TABLE = {
   appName: 'Δήμος Κεστρίας',
@@ -69,6 +70,8 @@ async function openHome({ items = [], slides = [], tutorialCompleted = false }: 
         provide: HOME_STATUS_BAR,
         useValue: { setDark: vi.fn(async () => undefined), setLight: vi.fn(async () => undefined) },
       },
+      // The header's weather block is tested on its own; here it must not reach the network.
+      { provide: WeatherService, useValue: { getTodaysWeatherByName: () => of(new Error('none')) } },
       { provide: TUTORIAL_SLIDES, useValue: slides },
       { provide: HOME_PAGE_ITEMS, useValue: items },
     ],

@@ -1,0 +1,96 @@
+import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { AlertService } from '../../../../core/alerts/alert.service';
+import { WeatherService } from '../../weather/weather.service';
+import { MetricIndex, MetricIndexDetail, WeatherResult } from '../../weather/weather.types';
+import { WEATHER_DATE_SETTINGS } from './weather-date-settings';
+import {
+  ShownWeather,
+  TodayLabels,
+  shownWeather,
+  todayLabels,
+  withIndexClasses,
+} from './weather-date-rules';
+
+/** Today's date and the area's current weather in the home header, with the comfort indexes where allowed. */
+@Component({
+  selector: 'app-weather-date',
+  templateUrl: 'weather-date.component.html',
+  styleUrl: 'weather-date.component.scss',
+  imports: [DecimalPipe, NgTemplateOutlet, TranslatePipe, IonSkeletonText],
+  // Swiper's carousel element, registered by the home page module.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class WeatherDateComponent implements OnInit {
+  private readonly weatherServ = inject(WeatherService);
+  private readonly alertService = inject(AlertService);
+  private readonly translate = inject(TranslateService);
+  private readonly settings = inject(WEATHER_DATE_SETTINGS);
+
+  /** Taken once: the card does not move on at midnight. */
+  protected readonly nowToday = new Date();
+  protected readonly secondColourDate = this.settings.appMode === 'selvano';
+
+  protected lang = '';
+  protected today: TodayLabels = { weekday: '', day: '', month: '' };
+  protected weather: WeatherResult | null = null;
+  protected shown: ShownWeather = shownWeather(null);
+  protected indexes: MetricIndex[] = [];
+  protected weatherComponentsLoaded = false;
+  protected indexesComponentsLoaded = false;
+
+  ngOnInit(): void {
+    try {
+      this.lang = this.translate.getCurrentLang() || 'el';
+      this.today = todayLabels(this.nowToday, this.lang);
+      this.getWeather();
+      if (this.settings.dataMetricsApiUrl && this.settings.showIndexes) this.getIndexes();
+    } catch (cause) {
+      console.error('Weather block failed to start', cause);
+      this.handleError();
+    }
+  }
+
+  getWeather(): void {
+    this.weatherServ.getTodaysWeatherByName(this.settings.openWeatherArea, this.lang).subscribe({
+      next: (value) => {
+        this.weather = value;
+        this.shown = shownWeather(value);
+      },
+      complete: () => {
+        console.log('Weather data fetch completed');
+        this.weatherComponentsLoaded = true;
+      },
+    });
+  }
+
+  getIndexes(): void {
+    this.weatherServ.getMetricIndexes().subscribe({
+      next: (indexes) => (this.indexes = withIndexClasses(indexes)),
+      error: (cause) => {
+        console.error('Failed to fetch index data', cause);
+        this.handleError();
+      },
+      complete: () => {
+        console.log('Index data fetch completed');
+        this.indexesComponentsLoaded = true;
+      },
+    });
+  }
+
+  /** The cause is logged by the caller; the user sees the generic text. */
+  handleError(): void {
+    void this.alertService.presentAlert('', this.translate.instant('common.genericErrorMessage'));
+  }
+
+  protected get showCarousel(): boolean {
+    return this.indexesComponentsLoaded && this.indexes.length > 0;
+  }
+
+  protected firstDetail(index: MetricIndex): MetricIndexDetail | undefined {
+    return index.details?.[0];
+  }
+}
