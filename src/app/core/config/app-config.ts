@@ -38,8 +38,10 @@ const pageList: PageEntry[] = [
     title: 'rss.pageTitle.latestNews',
     menuIcon: 'menu_news',
     type: 'rss',
-    url: '/notice-category/anakoinoseis/feed',
+    // The site's feed pages by `paged`; the join of the page number needs a query of its own.
+    url: '/notice-category/anakoinoseis/feed?feed=rss2',
     ...feedDefaults,
+    paging: 'paged',
   },
   {
     isLink: false,

@@ -35,6 +35,7 @@ describe('stripTags', () => {
     ['drops scripts with their content', 'a<script>alert(1)</script>b', 'ab'],
     ['drops a hostile image', '<img src=x onerror=alert(1)>c', 'c'],
     ['keeps entities escaped', '<p>Tom &amp; Jerry &lt;3</p>', 'Tom &amp; Jerry &lt;3'],
+    ['keeps a space where paragraphs and lines meet', '<p>έως 15:00.</p><p>Νερό<br/>αύριο</p>', 'έως 15:00. Νερό αύριο'],
   ])('%s', (_case, dirty, text) => {
     expect(stripTags(dirty)).toBe(text);
   });

@@ -20,6 +20,9 @@ export function cleanRichHtml(html: string | null | undefined): string {
   return DOMPurify.sanitize(html ?? '', richHtmlConfig);
 }
 
+// Where a block or line break ends, its text would run into the next word.
+const BLOCK_END = /<\/(?:p|div|li|h[1-6]|blockquote|tr)>|<br\s*\/?>/gi;
+
 export function stripTags(html: string | null | undefined): string {
-  return DOMPurify.sanitize(html ?? '', textOnlyConfig);
+  return DOMPurify.sanitize((html ?? '').replace(BLOCK_END, '$& '), textOnlyConfig).trim();
 }

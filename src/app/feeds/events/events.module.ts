@@ -1,7 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../shared/placeholder/placeholder-routes';
+import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
 
-@NgModule({ imports: [RouterModule.forChild(placeholderRoutes('event-details'))] })
+@NgModule({
+  imports: [
+    RouterModule.forChild([
+      { path: '', pathMatch: 'full', component: PlaceholderPage },
+      {
+        path: 'event-details',
+        loadChildren: () =>
+          import('../event-details/event-details.module').then((m) => m.EventDetailsPageModule),
+      },
+    ]),
+  ],
+})
 export class EventsPageModule {}

@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../shared/placeholder/placeholder-routes';
+import { SafeDatePipe } from '../../shared/safe-date.pipe';
+import { SharedModule } from '../../shared/shared.module';
+import { RssPageRoutingModule } from './rss-routing.module';
+import { RssPage } from './rss.page';
 
-@NgModule({ imports: [RouterModule.forChild(placeholderRoutes('rss-details'))] })
+@NgModule({
+  imports: [SharedModule, RssPageRoutingModule, SafeDatePipe],
+  declarations: [RssPage],
+})
 export class RssPageModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { RssFeedComponent } from '../../feeds/components/rss-feed/rss-feed.component';
 import { CustomFormTypesModule } from '../../forms/custom-form-types.module';
 import { SharedModule } from '../../shared/shared.module';
 import { MedMembersBannerComponent } from '../medical/components/med-members-banner/med-members-banner.component';
@@ -26,6 +27,7 @@ import './swiper';
     WeatherDateComponent,
     MedicalIdButtonComponent,
     MedMembersBannerComponent,
+    RssFeedComponent,
   ],
   declarations: [HomePage, RoundDownPipe],
 })

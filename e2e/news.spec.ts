@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+import { API_ORIGIN } from './origins';
+import { keepOpenedWindows } from './windows';
+
+const FIRST_ITEM = 'Προγραμματισμένη διακοπή υδροδότησης στην Άνω Κεστρία';
+const LAST_ITEM = 'Ολοκλήρωση της ανάπλασης της παιδικής χαράς Αγίου Γεωργίου';
+
+test('the latest news lead from the home block to the whole list and to one item in full', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const openedWindows = await keepOpenedWindows(page);
+  await page.goto('/home');
+
+  const block = page.locator('app-rss-feed');
+  await expect(block.locator('h2')).toHaveText('Τελευταία Νέα');
+  // The block shows the whole first page of the feed: ten cards.
+  await expect(block.locator('swiper-slide')).toHaveCount(10);
+  await expect(block.locator('.news-card').first()).toContainText(FIRST_ITEM);
+  await block.scrollIntoViewIfNeeded();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/news-home-block.png' });
+
+  await block.getByText('Προβολή όλων').click();
+  const list = page.locator('app-rss');
+  await expect(list.locator('ion-title')).toHaveText('Τελευταία Νέα');
+  const rows = list.locator('.feed-row');
+  await expect(rows).toHaveCount(10);
+  // Each scroll to the end brings the next page, until the short third one ends the list.
+  await expect
+    .poll(
+      async () => {
+        // A step back up first: at the very end a scroll to the end moves nothing and fires nothing.
+        await list.locator('ion-content').evaluate(async (content) => {
+          const scroller = content as unknown as {
+            scrollByPoint(x: number, y: number, ms: number): Promise<void>;
+            scrollToBottom(ms: number): Promise<void>;
+          };
+          await scroller.scrollByPoint(0, -100, 0);
+          await scroller.scrollToBottom(0);
+        });
+        return rows.count();
+      },
+      { timeout: 15_000, intervals: [500] },
+    )
+    .toBe(24);
+  await expect(rows.last()).toContainText(LAST_ITEM);
+  await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+  await list.locator('ion-content').evaluate((content) =>
+    (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+  );
+  await page.screenshot({ path: 'test-results/news-list.png' });
+
+  await rows.first().click();
+  const details = page.locator('app-rss-details');
+  await expect(details.locator('h1')).toHaveText(FIRST_ITEM);
+  await expect(details.locator('ion-title')).toHaveText('Τελευταία Νέα');
+  // Greek month names in the genitive, with the four-digit year.
+  await expect(details.locator('.date')).toHaveText(/^\d{2} [Α-Ωα-ωάέήίόύώ]+ \d{4}$/);
+  await expect(details.locator('.description')).toContainText('Παρακαλούνται οι κάτοικοι');
+  await expect(details.locator('.description p')).toHaveCount(0);
+  // The list slides away only once the new page is in place.
+  await expect(list).toHaveClass(/ion-page-hidden/);
+  await page.screenshot({ path: 'test-results/news-details.png' });
+
+  await details.getByText('Διαβάστε περισσότερα').click();
+  await expect.poll(openedWindows).toEqual([`${API_ORIGIN}/web/anakoinoseis/4820/`]);
+  expect(errors).toEqual([]);
+});

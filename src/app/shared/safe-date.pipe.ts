@@ -1,0 +1,24 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { Locale, format, isValid, parseISO } from 'date-fns';
+import { el, enUS, ru } from 'date-fns/locale';
+
+const DATE_LOCALES: Readonly<Record<string, Locale>> = { el, en: enUS, ru };
+
+/**
+ * A date in the language's locale and the device's time zone (`yyyy`: the calendar year, never the
+ * week year). Feed dates the preparation couldn't read stay raw text, so they are shown as they came
+ * instead of throwing as Angular's date pipe would.
+ */
+export function formatSafeDate(value: unknown, lang = 'el', pattern = 'dd MMMM yyyy'): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = value instanceof Date ? value : typeof value === 'string' ? parseISO(value) : null;
+  if (!date || !isValid(date)) return String(value);
+  return format(date, pattern, { locale: DATE_LOCALES[lang] ?? enUS });
+}
+
+@Pipe({ name: 'safeDate' })
+export class SafeDatePipe implements PipeTransform {
+  transform(value: unknown, lang?: string, pattern?: string): string {
+    return formatSafeDate(value, lang, pattern);
+  }
+}
