@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { seedStore } from './store';
+import { keepOpenedWindows } from './windows';
 
 // As the metrics page stores them: value, its colour, the reading's time and the position.
 const WATCHED_BINS = [
@@ -26,20 +27,6 @@ const WATCHED_BINS = [
     calculatedColor: 'hsl(30,60%,50%)',
   },
 ];
-
-/** Outside addresses handed to a new window, kept instead of opened. */
-async function keepOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedWindows: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows);
-}
 
 function collectFailures(page: Page) {
   const failures: string[] = [];
@@ -141,5 +128,34 @@ test('a quick-menu shortcut opens its page with its entry', async ({ page }) => 
 
   await expect(page).toHaveURL(/\/poi-list$/);
   await expect(page.locator('app-placeholder ion-title')).toHaveText('Χρήσιμα Τηλέφωνα');
+  expect(failures, 'page errors and missing files').toEqual([]);
+});
+
+test('the events block shows the feed events, and a card opens its details', async ({ page }) => {
+  const failures = collectFailures(page);
+  await page.goto('/home');
+
+  const block = page.locator('app-events-feed');
+  await expect(block.locator('.title-row h2')).toHaveText('Εκδηλώσεις');
+  const cards = block.locator('swiper-slide .event-card');
+  await expect(cards.first().locator('.title')).toHaveText('Χριστουγεννιάτικο Χωριό στην Πλατεία Ηρώων');
+  // The run without an end date and the dance night with an unreadable start are left out alone.
+  await expect(cards).toHaveCount(9);
+  // Every card shows its end as the feed wrote it.
+  await expect(cards.locator('.date-line .text').first()).toHaveText(/^Μέχρι \d{2}\/\d{2}\/\d{4}$/);
+  await expect(cards.locator('.place-line .text').first()).toHaveText('Πλατεία Ηρώων');
+  // Three events bring pictures; the others get the events symbol.
+  await expect(cards.locator('.image-area img.picture')).toHaveCount(3);
+  await expect(cards.locator('.image-area .symbol-tile')).toHaveCount(6);
+  await cards.first().scrollIntoViewIfNeeded();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-events.png' });
+
+  await cards.first().click();
+  await expect(page).toHaveURL(/\/events\/event-details$/);
+  const details = page.locator('app-event-details');
+  await expect(details.locator('ion-title')).toHaveText('Εκδηλώσεις');
+  await expect(details.locator('h1.title')).toHaveText('Χριστουγεννιάτικο Χωριό στην Πλατεία Ηρώων');
+  await expect(details.locator('.details')).toContainText('Μέχρι ');
   expect(failures, 'page errors and missing files').toEqual([]);
 });

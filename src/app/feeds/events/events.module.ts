@@ -1,18 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { SharedModule } from '../../shared/shared.module';
+import { EventsPageRoutingModule } from './events-routing.module';
+import { EventsPage } from './events.page';
+import { MonthGridComponent } from './month-grid/month-grid.component';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', pathMatch: 'full', component: PlaceholderPage },
-      {
-        path: 'event-details',
-        loadChildren: () =>
-          import('../event-details/event-details.module').then((m) => m.EventDetailsPageModule),
-      },
-    ]),
-  ],
+  imports: [SharedModule, EventsPageRoutingModule, MonthGridComponent],
+  declarations: [EventsPage],
 })
 export class EventsPageModule {}

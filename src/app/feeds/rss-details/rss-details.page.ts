@@ -1,19 +1,13 @@
-import { Component, inject } from '@angular/core';
 import { Location } from '@angular/common';
+import { Component, inject } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 import { appConfig } from '../../core/config/app-config';
-import { UtilsService } from '../../core/utils/utils.service';
-import { injectNavigationState } from '../../shared/navigation-state';
-import { FeedDetailsState, feedImageAddress } from '../feed-details-state';
+import { FeedDetailsPage } from '../feed-details-page';
 import { FeedItem } from '../feed-item';
 import { imagePlaceholder } from '../image-source';
-
-// The placeholders the lists give imageless items; not worth a picture here.
-const PLACEHOLDER_IMAGES: readonly string[] = [imagePlaceholder('rss'), imagePlaceholder('med-rss')];
 
 /** One news item in full, as the list or block that opened the page prepared it. */
 @Component({
@@ -22,26 +16,18 @@ const PLACEHOLDER_IMAGES: readonly string[] = [imagePlaceholder('rss'), imagePla
   styleUrl: './rss-details.page.scss',
   standalone: false,
 })
-export class RssDetailsPage {
-  private readonly utils = inject(UtilsService);
+export class RssDetailsPage extends FeedDetailsPage {
   private readonly location = inject(Location);
-  private readonly translate = inject(TranslateService);
-  private readonly state = injectNavigationState<FeedDetailsState>();
 
+  protected readonly placeholderImages = [imagePlaceholder('rss'), imagePlaceholder('med-rss')];
   readonly appMode = appConfig.appMode;
-  readonly lang = this.translate.getCurrentLang() || 'el';
-  readonly pageTitle = this.state.pageTitle ?? '';
-  readonly newsDetails: FeedItem = this.state.feedItem ?? {};
+  readonly newsDetails: FeedItem = this.item ?? {};
   /** Worked out once: a fresh trusted value on every check would re-render the text. */
   readonly description = this.sanitizeHTML();
 
   constructor() {
+    super();
     addIcons({ chevronBack });
-  }
-
-  get picture(): string {
-    const address = feedImageAddress(this.newsDetails.image);
-    return PLACEHOLDER_IMAGES.includes(address) ? '' : address;
   }
 
   /** City-guide descriptions are the guide's own markup; every other feed's is reduced to text. */
@@ -51,14 +37,6 @@ export class RssDetailsPage {
     return cityguideOrigin
       ? this.utils.sanitizeHTML(description)
       : this.utils.sanitizeForeignHTML(description);
-  }
-
-  openImage(): void {
-    window.open(this.picture, '_blank');
-  }
-
-  openSite(url: string | undefined): void {
-    this.utils.openSite(url);
   }
 
   goBackToHome(): void {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { EventsFeedComponent } from '../../feeds/components/events-feed/events-feed.component';
 import { RssFeedComponent } from '../../feeds/components/rss-feed/rss-feed.component';
 import { CustomFormTypesModule } from '../../forms/custom-form-types.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -28,6 +29,7 @@ import './swiper';
     MedicalIdButtonComponent,
     MedMembersBannerComponent,
     RssFeedComponent,
+    EventsFeedComponent,
   ],
   declarations: [HomePage, RoundDownPipe],
 })

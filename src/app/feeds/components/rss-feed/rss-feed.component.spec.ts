@@ -1,13 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import { AlertService } from '../../../core/alerts/alert.service';
 import { PageEntry } from '../../../core/config/config.types';
 import { FeedItem } from '../../feed-item';
-import { FEED_SETTINGS, FeedService } from '../../feed.service';
+import { renderFeedBlock } from '../home-feed-block.testing';
 import { RssFeedComponent } from './rss-feed.component';
 
 const TABLE = {
@@ -35,29 +31,8 @@ const items = (count: number, image?: (i: number) => string | undefined): FeedIt
     image: image?.(i),
   }));
 
-function render(reply: Observable<FeedItem[]>, entry: PageEntry | null = ENTRY) {
-  const presentAlert = vi.fn(async () => ({}));
-  const navigate = vi.fn(async () => true);
-  const getRssData = vi.fn(() => reply);
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService({
-        loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(TABLE) } },
-        lang: 'en',
-      }),
-      { provide: FeedService, useValue: { getRssData } },
-      { provide: AlertService, useValue: { presentAlert } },
-      { provide: Router, useValue: { navigate } },
-      { provide: FEED_SETTINGS, useValue: { webUrl: 'https://www.kestria.gr/el' } },
-    ],
-  });
-  TestBed.overrideComponent(RssFeedComponent, { set: { schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
-  const fixture = TestBed.createComponent(RssFeedComponent);
-  fixture.componentRef.setInput('passedItems', entry);
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  return { element, presentAlert, navigate, getRssData };
-}
+const render = (reply: Observable<FeedItem[]>, entry: PageEntry | null = ENTRY) =>
+  renderFeedBlock(RssFeedComponent, TABLE, reply, entry);
 
 describe('RssFeedComponent', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));

@@ -1,109 +1,52 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 
-import { AlertService } from '../../../core/alerts/alert.service';
 import { appConfig } from '../../../core/config/app-config';
 import { PageEntry } from '../../../core/config/config.types';
 import { SafeDatePipe } from '../../../shared/safe-date.pipe';
-import { FeedDetailsState, feedImageAddress } from '../../feed-details-state';
 import { FeedItem } from '../../feed-item';
 import { prepareNewsItems, updateFeedListWithImageDefaults } from '../../feed-preparation';
-import { FEED_SETTINGS, FeedService } from '../../feed.service';
 import { imagePlaceholder } from '../../image-source';
-import { newsBlockHost } from '../feed-block-host';
-
-const RSS_SYMBOL = imagePlaceholder('rss');
-const MED_RSS_LOGO = imagePlaceholder('med-rss');
+import { BlockHeadingComponent } from '../../../shared/block-heading/block-heading.component';
+import { HomeFeedBlock } from '../home-feed-block';
 
 /** The home page's latest news: the first page of one feed as a row of cards. */
 @Component({
   selector: 'app-rss-feed',
   templateUrl: 'rss-feed.component.html',
   styleUrl: 'rss-feed.component.scss',
-  imports: [IonButton, IonSkeletonText, TranslatePipe, SafeDatePipe],
+  imports: [BlockHeadingComponent, IonSkeletonText, TranslatePipe, SafeDatePipe],
   // Swiper's carousel element, registered by the home page module.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class RssFeedComponent implements OnInit {
-  private readonly feedService = inject(FeedService);
-  private readonly alertService = inject(AlertService);
-  private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
-  private readonly settings = inject(FEED_SETTINGS);
-
-  @Input() passedItems: PageEntry | null = null;
-
+export class RssFeedComponent extends HomeFeedBlock<FeedItem> {
+  protected readonly failureTextKey = 'rss.errorMessage1';
+  protected readonly detailsRoute = 'rss/rss-details';
   protected readonly appMode = appConfig.appMode;
-  protected readonly rssSymbol = RSS_SYMBOL;
-  protected readonly medRssLogo = MED_RSS_LOGO;
-  rssFeedItem: PageEntry | null = null;
-  lang = '';
+  protected readonly rssSymbol = imagePlaceholder('rss');
+  protected readonly medRssLogo = imagePlaceholder('med-rss');
+  /** The block shows the first page only. */
   readonly currentPage = 1;
-  feedList: FeedItem[] = [];
-  hasImages = false;
-  componentsLoaded = false;
-  errorExists = false;
+  /** The date locale: the language when the block was created. */
+  readonly lang = this.translate.getCurrentLang() || 'el';
 
-  ngOnInit(): void {
-    this.loadInitialData();
+  get rssFeedItem(): PageEntry | null {
+    return this.entry;
   }
 
-  loadInitialData(): void {
-    try {
-      this.lang = this.translate.getCurrentLang() || 'el';
-      this.rssFeedItem = this.passedItems;
-      if (!this.rssFeedItem) throw new Error('No feed entry given');
-      this.loadRssData(this.rssFeedItem);
-    } catch (cause) {
-      void this.handleError(cause);
-    }
+  protected fetch(entry: PageEntry): Observable<FeedItem[]> {
+    return this.feedService.getRssData(entry, this.currentPage);
   }
 
-  loadRssData(entry: PageEntry): void {
-    this.feedService.getRssData(entry, this.currentPage).subscribe({
-      next: (items) => this.handleAndFormatRssRespone(items, entry),
-      error: (cause: unknown) => void this.handleError(cause),
-      complete: () => (this.componentsLoaded = true),
-    });
-  }
-
-  handleAndFormatRssRespone(items: readonly FeedItem[], entry: PageEntry): void {
+  handleAndFormatRssRespone(items: readonly FeedItem[]): void {
     if (!items?.length) return;
     const prepared = updateFeedListWithImageDefaults(
       [...this.feedList, ...prepareNewsItems(items)],
-      entry.page ?? '',
+      this.entry?.page ?? '',
     );
     this.feedList = prepared.feedList;
     this.hasImages = prepared.hasImages;
-  }
-
-  async handleError(cause: unknown): Promise<void> {
-    console.error('Failed to load the news block', cause);
-    this.errorExists = true;
-    const message =
-      this.translate.instant('rss.errorMessage1') +
-      newsBlockHost(this.settings.webUrl) +
-      this.translate.instant('rss.errorMessage2');
-    await this.alertService.presentAlert('', message);
-  }
-
-  openPage(): void {
-    if (!this.rssFeedItem) return;
-    void this.router.navigate(['/', this.rssFeedItem.page ?? ''], {
-      state: { pageContent: this.rssFeedItem },
-    });
-  }
-
-  displayItem(item: FeedItem): void {
-    const state: FeedDetailsState = { pageTitle: this.rssFeedItem?.title ?? '', feedItem: item };
-    void this.router.navigate(['/rss/rss-details'], { state });
-  }
-
-  protected imageOf(item: FeedItem): string {
-    return feedImageAddress(item.image);
   }
 }

@@ -15,6 +15,7 @@ import { filter } from 'rxjs';
 import { PageEntry } from '../../../../core/config/config.types';
 import { StorageService } from '../../../../core/storage/storage.service';
 import { UtilsService } from '../../../../core/utils/utils.service';
+import { BlockHeadingComponent } from '../../../../shared/block-heading/block-heading.component';
 import {
   RING_RADIUS,
   calculateStrokeDasharray,
@@ -35,7 +36,7 @@ export interface ShownBin extends WatchedBin {
   selector: 'app-saved-bins',
   templateUrl: 'saved-bins.component.html',
   styleUrl: 'saved-bins.component.scss',
-  imports: [IonButton, TranslatePipe],
+  imports: [BlockHeadingComponent, IonButton, TranslatePipe],
   // Swiper's carousel element, registered by the home page module.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { EventsPage } from './events.page';
+
+const routes: Routes = [
+  { path: '', component: EventsPage },
+  {
+    path: 'event-details',
+    loadChildren: () =>
+      import('../event-details/event-details.module').then((m) => m.EventDetailsPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class EventsPageRoutingModule {}
