@@ -3,13 +3,17 @@ import { API_ORIGIN } from './origins';
 import { keepOpenedWindows } from './windows';
 
 const FIRST_ITEM = 'Προγραμματισμένη διακοπή υδροδότησης στην Άνω Κεστρία';
-const LAST_ITEM = 'Ολοκλήρωση της ανάπλασης της παιδικής χαράς Αγίου Γεωργίου';
 
 test('the latest news lead from the home block to the whole list and to one item in full', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('response', (response) => {
+    if (response.url().includes('/assets/') && response.status() >= 400) {
+      errors.push(`${response.status()} ${response.url()}`);
+    }
+  });
   const openedWindows = await keepOpenedWindows(page);
   await page.goto('/home');
 
@@ -26,30 +30,11 @@ test('the latest news lead from the home block to the whole list and to one item
   const list = page.locator('app-rss');
   await expect(list.locator('ion-title')).toHaveText('Τελευταία Νέα');
   const rows = list.locator('.feed-row');
+  // The feed isn't paged: one fetch brings its first ten items and nothing more is asked for.
   await expect(rows).toHaveCount(10);
-  // Each scroll to the end brings the next page, until the short third one ends the list.
-  await expect
-    .poll(
-      async () => {
-        // A step back up first: at the very end a scroll to the end moves nothing and fires nothing.
-        await list.locator('ion-content').evaluate(async (content) => {
-          const scroller = content as unknown as {
-            scrollByPoint(x: number, y: number, ms: number): Promise<void>;
-            scrollToBottom(ms: number): Promise<void>;
-          };
-          await scroller.scrollByPoint(0, -100, 0);
-          await scroller.scrollToBottom(0);
-        });
-        return rows.count();
-      },
-      { timeout: 15_000, intervals: [500] },
-    )
-    .toBe(24);
-  await expect(rows.last()).toContainText(LAST_ITEM);
+  await expect(rows.first()).toContainText(FIRST_ITEM);
+  await expect(rows.first().locator('.feed-date')).toHaveText(/^\d{2} [Α-Ωα-ωάέήίόύώ]+ \d{4}$/);
   await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
-  await list.locator('ion-content').evaluate((content) =>
-    (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
-  );
   await page.screenshot({ path: 'test-results/news-list.png' });
 
   await rows.first().click();

@@ -73,7 +73,7 @@ async function feedText(name, req) {
   return renderFeedDates(body).replaceAll('{{base}}', baseAddress(req));
 }
 
-/** The page of a WordPress feed: `paged` (or `page`) picks it (10 items each), the first without one. */
+/** The page of a WordPress feed: `page` picks it (10 items each), the first without one. */
 function feedPage(text, page) {
   const items = text.match(/<item>[\s\S]*?<\/item>/g) ?? [];
   const first = text.indexOf('<item>');
@@ -89,7 +89,7 @@ async function categoryFeed({ req, res, params, query }) {
   if (!name) return sendJson(res, 404, { error: 'Not found' });
   const text = await feedText(name, req);
   if (params.category === 'broken') return send(res, 200, text, RSS_TYPE);
-  const page = Number(query.getAll('paged').at(-1) ?? query.getAll('page').at(-1) ?? 1);
+  const page = Number(query.getAll('page').at(-1) ?? 1);
   if (!Number.isInteger(page) || page < 1) return sendJson(res, 404, { error: 'Page not found' });
   send(res, 200, feedPage(text, page), RSS_TYPE);
 }

@@ -38,10 +38,8 @@ const pageList: PageEntry[] = [
     title: 'rss.pageTitle.latestNews',
     menuIcon: 'menu_news',
     type: 'rss',
-    // The site's feed pages by `paged`; the join of the page number needs a query of its own.
-    url: '/notice-category/anakoinoseis/feed?feed=rss2',
+    url: '/notice-category/anakoinoseis/feed',
     ...feedDefaults,
-    paging: 'paged',
   },
   {
     isLink: false,
