@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { collectFailures, keepOpenedWindows } from './page-watch';
 import { seedStore } from './store';
-import { keepOpenedWindows } from './windows';
 
 // As the metrics page stores them: value, its colour, the reading's time and the position.
 const WATCHED_BINS = [
@@ -27,17 +27,6 @@ const WATCHED_BINS = [
     calculatedColor: 'hsl(30,60%,50%)',
   },
 ];
-
-function collectFailures(page: Page) {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  page.on('response', (response) => {
-    if (response.url().includes('/assets/') && response.status() >= 400) {
-      failures.push(`${response.status()} ${response.url()}`);
-    }
-  });
-  return failures;
-}
 
 test('watched bins show their rings and readings, and lead to the bins map', async ({ page }) => {
   const failures = collectFailures(page);
@@ -138,7 +127,9 @@ test('the events block shows the feed events, and a card opens its details', asy
   const block = page.locator('app-events-feed');
   await expect(block.locator('.title-row h2')).toHaveText('Εκδηλώσεις');
   const cards = block.locator('swiper-slide .event-card');
-  await expect(cards.first().locator('.title')).toHaveText('Χριστουγεννιάτικο Χωριό στην Πλατεία Ηρώων');
+  await expect(cards.first().locator('.title')).toHaveText(
+    'Χριστουγεννιάτικο Χωριό στην Πλατεία Ηρώων',
+  );
   // The run without an end date and the dance night with an unreadable start are left out alone.
   await expect(cards).toHaveCount(9);
   // Every card shows its end as the feed wrote it.
@@ -155,7 +146,9 @@ test('the events block shows the feed events, and a card opens its details', asy
   await expect(page).toHaveURL(/\/events\/event-details$/);
   const details = page.locator('app-event-details');
   await expect(details.locator('ion-title')).toHaveText('Εκδηλώσεις');
-  await expect(details.locator('h1.title')).toHaveText('Χριστουγεννιάτικο Χωριό στην Πλατεία Ηρώων');
+  await expect(details.locator('h1.title')).toHaveText(
+    'Χριστουγεννιάτικο Χωριό στην Πλατεία Ηρώων',
+  );
   await expect(details.locator('.details')).toContainText('Μέχρι ');
   expect(failures, 'page errors and missing files').toEqual([]);
 });

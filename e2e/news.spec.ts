@@ -1,19 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { API_ORIGIN } from './origins';
-import { keepOpenedWindows } from './windows';
+import { collectFailures, keepOpenedWindows } from './page-watch';
 
 const FIRST_ITEM = 'Προγραμματισμένη διακοπή υδροδότησης στην Άνω Κεστρία';
 
 test('the latest news lead from the home block to the whole list and to one item in full', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('response', (response) => {
-    if (response.url().includes('/assets/') && response.status() >= 400) {
-      errors.push(`${response.status()} ${response.url()}`);
-    }
-  });
+  const errors = collectFailures(page);
   const openedWindows = await keepOpenedWindows(page);
   await page.goto('/home');
 

@@ -1,19 +1,9 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { collectFailures } from './page-watch';
 
 const WEATHER_REQUEST = '**/weather/data/2.5/weather?*';
 // A Monday in May: the Greek month takes its genitive abbreviation.
 const TODAY = new Date('2026-05-04T10:30:00+03:00');
-
-function collectFailures(page: Page) {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  page.on('response', (response) => {
-    if (response.url().includes('/assets/') && response.status() >= 400) {
-      failures.push(`${response.status()} ${response.url()}`);
-    }
-  });
-  return failures;
-}
 
 test('the home header shows today and the area weather', async ({ page }) => {
   const failures = collectFailures(page);

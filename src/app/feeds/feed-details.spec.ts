@@ -29,7 +29,10 @@ const CITY_GUIDE_ITEM: FeedItem = {
 };
 
 /** Opens one of the two detail routes the way the lists do, with `state` as the record. */
-async function openDetails(path: 'rss/rss-details' | 'events/event-details', state?: FeedDetailsState) {
+async function openDetails(
+  path: 'rss/rss-details' | 'events/event-details',
+  state?: FeedDetailsState,
+) {
   const openSite = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -99,7 +102,11 @@ describe('feed detail pages', () => {
 
   it('shows a PDF link as the PDF icon, which a tap opens', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    const feedItem = { title: 'Decision', image: 'assets/core-images/pdf.svg', link: 'https://x.gr/a' };
+    const feedItem = {
+      title: 'Decision',
+      image: 'assets/core-images/pdf.svg',
+      link: 'https://x.gr/a',
+    };
     const { element } = await openDetails('rss/rss-details', { pageTitle: '', feedItem });
     (element.querySelector('.picture') as HTMLElement).click();
     expect(open).toHaveBeenCalledWith('assets/core-images/pdf.svg', '_blank');

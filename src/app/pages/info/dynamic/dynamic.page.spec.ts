@@ -1,39 +1,14 @@
-import { provideLocationMocks } from '@angular/common/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
-
 import { AlertService } from '../../../core/alerts/alert.service';
 import { CmsPage } from '../../../core/pages/cms-page';
+import { openRoutedPage } from '../../../shared/testing/open-page.testing';
 
-async function openDynamic(state?: { pageContent: CmsPage }) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([
-        {
-          path: 'dynamic',
-          loadChildren: () => import('./dynamic.module').then((m) => m.DynamicPageModule),
-        },
-      ]),
-      provideLocationMocks(),
-      provideTranslateService({
-        loader: {
-          provide: TranslateLoader,
-          useValue: { getTranslation: () => of({ common: { back: 'Πίσω' } }) },
-        },
-        lang: 'el',
-      }),
-      // Reached through the HTML cleaning's service; this page shows no alerts.
-      { provide: AlertService, useValue: {} },
-    ],
+const openDynamic = (state?: { pageContent: CmsPage }) =>
+  openRoutedPage('dynamic', () => import('./dynamic.module').then((m) => m.DynamicPageModule), {
+    state,
+    table: { common: { back: 'Πίσω' } },
+    // Reached through the HTML cleaning's service; this page shows no alerts.
+    providers: [{ provide: AlertService, useValue: {} }],
   });
-  const harness = await RouterTestingHarness.create();
-  await TestBed.inject(Router).navigateByUrl('/dynamic', { state });
-  harness.detectChanges();
-  return harness.routeNativeElement as HTMLElement;
-}
 
 describe('DynamicPage', () => {
   it('opened without a page, shows an empty title and keeps its spinner', async () => {

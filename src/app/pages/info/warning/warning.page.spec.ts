@@ -1,39 +1,14 @@
-import { provideLocationMocks } from '@angular/common/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
-
 import { AlertService } from '../../../core/alerts/alert.service';
 import { CmsPage } from '../../../core/pages/cms-page';
+import { openRoutedPage } from '../../../shared/testing/open-page.testing';
 
-async function openWarning(state?: { pageContent: CmsPage }) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([
-        {
-          path: 'warning',
-          loadChildren: () => import('./warning.module').then((m) => m.WarningPageModule),
-        },
-      ]),
-      provideLocationMocks(),
-      provideTranslateService({
-        loader: {
-          provide: TranslateLoader,
-          useValue: { getTranslation: () => of({ common: { back: 'Πίσω' } }) },
-        },
-        lang: 'el',
-      }),
-      // Reached through the HTML cleaning's service; this page shows no alerts.
-      { provide: AlertService, useValue: {} },
-    ],
+const openWarning = (state?: { pageContent: CmsPage }) =>
+  openRoutedPage('warning', () => import('./warning.module').then((m) => m.WarningPageModule), {
+    state,
+    table: { common: { back: 'Πίσω' } },
+    // Reached through the HTML cleaning's service; this page shows no alerts.
+    providers: [{ provide: AlertService, useValue: {} }],
   });
-  const harness = await RouterTestingHarness.create();
-  await TestBed.inject(Router).navigateByUrl('/warning', { state });
-  harness.detectChanges();
-  return harness.routeNativeElement as HTMLElement;
-}
 
 describe('WarningPage', () => {
   it('shows the warning it was handed under a danger-coloured header', async () => {

@@ -1,5 +1,17 @@
 import { Page } from '@playwright/test';
 
+/** Script errors on the page and app files it failed to load, in the order they came. */
+export function collectFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('response', (response) => {
+    if (response.url().includes('/assets/') && response.status() >= 400) {
+      failures.push(`${response.status()} ${response.url()}`);
+    }
+  });
+  return failures;
+}
+
 /** Outside addresses handed to a new window, kept instead of opened. */
 export async function keepOpenedWindows(page: Page) {
   await page.addInitScript(() => {
