@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { PageEntry } from '../core/config/config.types';
 import { NATIVE_HTTP_PLATFORM } from '../core/http/native-http.service';
 import { StorageService } from '../core/storage/storage.service';
+import { fakeStorage } from '../core/storage/storage.testing';
 import { FEED_SETTINGS, FeedService, FeedSettings } from './feed.service';
 
 const WEB = 'https://www.kestria.gr';
@@ -31,17 +32,6 @@ const rss = (...items: string[]) =>
   `<?xml version="1.0"?><rss version="2.0"><channel>${items.join('')}</channel></rss>`;
 
 type Reply = Partial<HttpResponse> | Error;
-
-function fakeStorage(initial: Record<string, unknown> = {}) {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    get: vi.fn(async (key: string) => values.get(key) ?? null),
-    set: vi.fn(async (key: string, value: unknown) => void values.set(key, value)),
-    remove: vi.fn(async (key: string) => void values.delete(key)),
-    keys: vi.fn(async () => [...values.keys()]),
-  };
-}
 
 function setUp(
   replies: Record<string, Reply>,

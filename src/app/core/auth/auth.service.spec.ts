@@ -10,6 +10,7 @@ import { NativeHttpError, NativeHttpResponse, NativeHttpService } from '../http/
 import { PushNotificationsService } from '../push/push-notifications.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
+import { fakeStorage } from '../storage/storage.testing';
 import { IN_APP_BROWSER, NETWORK_STATUS } from './auth-plugins';
 import { AUTH_SETTINGS, AuthSettings } from './auth-settings';
 import { AuthService } from './auth.service';
@@ -32,16 +33,6 @@ const provider = {
   getUserInfoEndpoint: USER_INFO_ENDPOINT,
   logoutEndpoint: 'https://id.example/logout',
 };
-
-function fakeStorage(initial: Record<string, unknown> = {}) {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    get: vi.fn(async (key: string) => values.get(key) ?? null),
-    set: vi.fn(async (key: string, value: unknown) => void values.set(key, value)),
-    remove: vi.fn(async (key: string): Promise<void> => void values.delete(key)),
-  };
-}
 
 type NativeAnswer = Observable<NativeHttpResponse<unknown>>;
 const answer = (status: number, data: unknown): NativeAnswer => of({ status, headers: {}, data });

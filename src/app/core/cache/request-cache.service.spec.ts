@@ -2,22 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
 
 import { StorageService } from '../storage/storage.service';
+import { fakeStorage } from '../storage/storage.testing';
 import { RequestCacheService } from './request-cache.service';
 
 const NOW = Date.UTC(2025, 4, 12, 9, 0, 0);
 const HOURS_3 = 10_800_000;
-
-/** A map-backed store whose operations can be made to fail. */
-function fakeStorage(initial: Record<string, unknown> = {}) {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    get: vi.fn(async (key: string) => values.get(key) ?? null),
-    set: vi.fn(async (key: string, value: unknown) => void values.set(key, value)),
-    remove: vi.fn(async (key: string) => void values.delete(key)),
-    keys: vi.fn(async () => [...values.keys()]),
-  };
-}
 
 /** A request that counts its starts. */
 function request<T>(value: T) {

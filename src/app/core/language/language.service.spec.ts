@@ -5,6 +5,7 @@ import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx
 import { of } from 'rxjs';
 
 import { StorageService } from '../storage/storage.service';
+import { fakeStorage } from '../storage/storage.testing';
 import { APP_RELOAD } from './app-reload';
 import { LanguageService } from './language.service';
 
@@ -12,15 +13,6 @@ const TABLES: Record<string, object> = {
   el: { common: { language: 'Γλώσσα', cancel: 'Ακύρωση', okay: 'Εντάξει', pleaseWait: 'Παρακαλώ περιμένετε...', onlyGreek: 'Μόνο ελληνικά' } },
   en: { common: { language: 'Language', cancel: 'Cancel', okay: 'OK', pleaseWait: 'Please wait...' } },
 };
-
-function fakeStorage(initial: Record<string, unknown>) {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    get: vi.fn(async (key: string) => values.get(key) ?? null),
-    set: vi.fn(async (key: string, value: unknown) => void values.set(key, value)),
-  };
-}
 
 /** An alert controller whose alert closes as the test says. */
 function fakeAlerts(closing: { role?: string; data?: unknown }) {

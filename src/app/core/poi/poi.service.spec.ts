@@ -7,6 +7,7 @@ import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { appConfig } from '../config/app-config';
 import { NativeHttpError, NativeHttpService } from '../http/native-http.service';
 import { StorageService } from '../storage/storage.service';
+import { fakeStorage } from '../storage/storage.testing';
 import { PoiService } from './poi.service';
 import { KmlPlacemark, Poi, PoiCategory } from './poi.types';
 
@@ -36,17 +37,6 @@ const CATEGORIES: PoiCategory[] = [
 const POIS: Poi[] = [
   { id: 5, name: 'Φαρμακείο Παπαδοπούλου', coordinates: { lat: 38.04, lng: 23.79 } },
 ];
-
-function fakeStorage(initial: Record<string, unknown> = {}) {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    get: vi.fn(async (key: string) => values.get(key) ?? null),
-    set: vi.fn(async (key: string, value: unknown) => void values.set(key, value)),
-    remove: vi.fn(async (key: string) => void values.delete(key)),
-    keys: vi.fn(async () => [...values.keys()]),
-  };
-}
 
 /** One read of the service, whichever kind of list it gives. */
 type Read = (service: PoiService) => Observable<unknown>;

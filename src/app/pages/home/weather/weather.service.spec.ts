@@ -5,6 +5,7 @@ import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import { NATIVE_HTTP_PLATFORM } from '../../../core/http/native-http.service';
 import { StorageService } from '../../../core/storage/storage.service';
+import { fakeStorage } from '../../../core/storage/storage.testing';
 import { WEATHER_SETTINGS, WeatherService, WeatherSettings } from './weather.service';
 import { CurrentWeather, MetricIndex } from './weather.types';
 
@@ -29,17 +30,6 @@ const INDEX = (name: string): MetricIndex => ({
 });
 
 type Reply = Partial<HttpResponse> | Error;
-
-function fakeStorage(initial: Record<string, unknown> = {}) {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    get: vi.fn(async (key: string) => values.get(key) ?? null),
-    set: vi.fn(async (key: string, value: unknown) => void values.set(key, structuredClone(value))),
-    remove: vi.fn(async (key: string) => void values.delete(key)),
-    keys: vi.fn(async () => [...values.keys()]),
-  };
-}
 
 function setUp(
   replies: Record<string, Reply>,
