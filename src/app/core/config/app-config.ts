@@ -1,4 +1,5 @@
 import { buildSettings } from './build-settings';
+import { demoTestSettings, requestTimeoutSetting } from './demo-test-settings';
 import { AppConfig, PageEntry } from './config.types';
 
 const feedDefaults = {
@@ -104,8 +105,9 @@ export const appConfig: AppConfig = {
   dataMetricsApiUrl: buildSettings.dataMetricsApiUrl,
   dataServiceImageURL: buildSettings.dataServiceImageURL,
   prevakEnergyApiUrl: '',
-  showIndexes: false,
+  showIndexes: demoTestSettings().showIndexes === true,
   binsProximity: false,
+  requestTimeoutMs: requestTimeoutSetting(30_000),
 
   appMode: 'varededuze',
   appScheme: 'morvanekestria',

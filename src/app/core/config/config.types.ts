@@ -149,6 +149,8 @@ export interface AppConfig {
   prevakEnergyApiUrl: string;
   showIndexes: boolean;
   binsProximity: boolean;
+  /** time limit of every request, in milliseconds; a request still unanswered then fails */
+  requestTimeoutMs: number;
 
   appMode: AppMode | string;
   appScheme: string;
