@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 
 /** Script errors on the page and app files it failed to load, in the order they came. */
 export function collectFailures(page: Page): string[] {
@@ -24,4 +24,24 @@ export async function keepOpenedWindows(page: Page) {
   });
   return () =>
     page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows);
+}
+
+/** Opens the side menu from the home header and waits until it has slid in. */
+export async function openMenu(page: Page) {
+  await page.locator('app-home ion-menu-button').click();
+  const menu = page.locator('ion-menu.main-menu');
+  // True once the slide-in has ended.
+  await expect
+    .poll(() =>
+      menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()),
+    )
+    .toBe(true);
+  await expect
+    .poll(() =>
+      menu
+        .locator('img')
+        .evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  return menu;
 }

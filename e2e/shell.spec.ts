@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { API_ORIGIN, APP_ORIGIN } from './origins';
+import { openMenu } from './page-watch';
 import { seedStore } from './store';
 
 const PLATFORM_API = `${API_ORIGIN}/platform/api/`;
@@ -23,26 +24,6 @@ function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
-}
-
-/** Opens the side menu from the home header and waits until it has slid in. */
-async function openMenu(page: Page) {
-  await page.locator('app-home ion-menu-button').click();
-  const menu = page.locator('ion-menu.main-menu');
-  // True once the slide-in has ended.
-  await expect
-    .poll(() =>
-      menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()),
-    )
-    .toBe(true);
-  await expect
-    .poll(() =>
-      menu
-        .locator('img')
-        .evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
-    )
-    .toBe(true);
-  return menu;
 }
 
 test('a stored user is validated at start, shows in the menu, and only the platform gets the token', async ({

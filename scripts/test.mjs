@@ -9,7 +9,18 @@ import { ROOT, run } from './run.mjs';
 const OUT = join(ROOT, '.test-output');
 const UNIT_REPORT = join(OUT, 'unit.json');
 const E2E_REPORT = join(OUT, 'e2e.json');
+const SCRIPT_REPORT = join(OUT, 'scripts.tap');
+// Listed by name: node --test given the folder would run this runner too.
+const SCRIPT_TESTS = ['scripts/customer-settings.test.mjs'];
 const env = { TZ: 'Europe/Athens', NG_CLI_ANALYTICS: 'false' };
+
+function readText(path) {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return null;
+  }
+}
 
 function readJson(path) {
   try {
@@ -41,11 +52,25 @@ function browserCounts(report, exitCode) {
   return { passed: expected + flaky, failed };
 }
 
+// node:test's TAP summary ("# pass N", "# fail N").
+function scriptCounts(tap, exitCode) {
+  const count = (name) => Number(tap?.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? NaN);
+  const passed = count('pass');
+  let failed = count('fail');
+  if (!Number.isFinite(passed) || !Number.isFinite(failed)) return { passed: 0, failed: 1 };
+  if (exitCode !== 0 && failed === 0) failed = 1;
+  return { passed, failed };
+}
+
+let scripts = { passed: 0, failed: 0 };
+
 function finish(unit, browser) {
   const show = (c) => `${c.passed} passed / ${c.failed} failed`;
-  console.log(`\nUnit tests (Vitest): ${show(unit)}. Browser tests (Playwright): ${show(browser)}.`);
-  const failed = unit.failed + browser.failed;
-  console.log(`${unit.passed + browser.passed} passed, ${failed} failed`);
+  console.log(
+    `\nScript tests (node:test): ${show(scripts)}. Unit tests (Vitest): ${show(unit)}. Browser tests (Playwright): ${show(browser)}.`,
+  );
+  const failed = scripts.failed + unit.failed + browser.failed;
+  console.log(`${scripts.passed + unit.passed + browser.passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
 }
 
@@ -59,6 +84,17 @@ try {
   console.error(err.message);
   finish({ passed: 0, failed: 0 }, { passed: 0, failed: 1 });
 }
+
+console.log('\n== Script tests ==');
+const scriptExit = await run('node', [
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${SCRIPT_REPORT}`,
+  ...SCRIPT_TESTS,
+]);
+scripts = scriptCounts(readText(SCRIPT_REPORT), scriptExit);
 
 console.log('\n== Unit tests ==');
 const unitExit = await run(

@@ -23,6 +23,8 @@ const CATEGORIES = {
   'diakiryxeis-dimoprasies': 'feeds/diakiryxeis-dimoprasies.rss',
   // For the app's failure paths: a body cut off mid-transfer, and a server error.
   broken: 'feeds/broken.rss',
+  // Items that try the app: a picture and a link that are scripts, elements given twice.
+  hostile: 'feeds/hostile.rss',
 };
 const IMAGES = new Set(['katharismos-aktis.svg', 'theatro.svg', 'ydrevsi.svg', 'agora.svg']);
 

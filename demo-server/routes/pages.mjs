@@ -11,6 +11,8 @@ const PAGE_FIXTURES = {
   contact: 'pages/contact.json',
   'privacy-policy': 'pages/privacy-policy.json',
   warning: 'pages/warning.json',
+  // A contact page whose HTML tries to restyle the app and draw a fake sign-in over it.
+  'hostile-contact': 'pages/hostile-contact.json',
 };
 
 const ICONS = new Set(['recycling.svg', 'shield.svg']);

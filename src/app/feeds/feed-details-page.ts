@@ -6,6 +6,7 @@ import { UtilsService } from '../core/utils/utils.service';
 import { injectNavigationState } from '../shared/navigation-state';
 import { FeedDetailsState, feedImageAddress } from './feed-details-state';
 import { FeedItem } from './feed-item';
+import { withFeedTexts } from './feed-text';
 
 /**
  * A page showing the one feed item that the list or block opening it handed over; it fetches
@@ -19,7 +20,10 @@ export abstract class FeedDetailsPage {
 
   readonly lang = this.translate.getCurrentLang() || 'el';
   readonly pageTitle = this.state.pageTitle ?? '';
-  protected readonly item: FeedItem | null = this.state.feedItem ?? null;
+  /** Read once more: an opener that skipped the feeds' preparation may hand over lists or records. */
+  protected readonly item: FeedItem | null = this.state.feedItem
+    ? withFeedTexts(this.state.feedItem)
+    : null;
 
   /** The lists' stand-ins for a missing picture: not worth showing here. */
   protected abstract readonly placeholderImages: readonly string[];
@@ -30,8 +34,9 @@ export abstract class FeedDetailsPage {
     return this.placeholderImages.includes(address) ? '' : address;
   }
 
+  /** The picture's address is the feed's text: it goes through the same check as any link. */
   openImage(): void {
-    window.open(this.picture, '_blank');
+    this.utils.openSite(this.picture);
   }
 
   openSite(url: string | undefined): void {

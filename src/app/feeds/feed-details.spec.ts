@@ -101,16 +101,50 @@ describe('feed detail pages', () => {
   });
 
   it('shows a PDF link as the PDF icon, which a tap opens', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const feedItem = {
       title: 'Decision',
       image: 'assets/core-images/pdf.svg',
       link: 'https://x.gr/a',
     };
-    const { element } = await openDetails('rss/rss-details', { pageTitle: '', feedItem });
+    const { element, openSite } = await openDetails('rss/rss-details', { pageTitle: '', feedItem });
     (element.querySelector('.picture') as HTMLElement).click();
-    expect(open).toHaveBeenCalledWith('assets/core-images/pdf.svg', '_blank');
+    expect(openSite).toHaveBeenCalledExactlyOnceWith('assets/core-images/pdf.svg');
   });
+
+  it.each(['rss/rss-details', 'events/event-details'] as const)(
+    '%s hands a tapped picture to the scheme check, never straight to a window',
+    async (path) => {
+      const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+      const feedItem = { title: 'x', image: 'javascript:window.__pwned=1' };
+      const { element, openSite } = await openDetails(path, { pageTitle: '', feedItem });
+      (element.querySelector('.picture') as HTMLElement).click();
+      expect(openSite).toHaveBeenCalledExactlyOnceWith('javascript:window.__pwned=1');
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['rss/rss-details', 'events/event-details'] as const)(
+    '%s shows the first of an element given twice',
+    async (path) => {
+      // As the XML reader hands over an item with repeated elements.
+      const feedItem = {
+        title: ['Lesson 49', 'Lesson 40'],
+        description: ['<p>First <b>text</b></p>', 'Second text'],
+        link: [{ _: 'https://x.gr/49', $: { rel: 'a' } }, 'https://x.gr/40'],
+        pubDate: ['Fri, 09 Feb 2007 12:56:13 +0200', 'Sat, 10 Feb 2007 12:56:13 +0200'],
+        image: [{ url: 'https://x.gr/49.jpg' }, { url: 'https://x.gr/40.jpg' }],
+        to: ['25/12/2024', '26/12/2024'],
+      } as unknown as FeedItem;
+      const { element, text, openSite } = await openDetails(path, { pageTitle: '', feedItem });
+      expect(text('h1')).toBe('Lesson 49');
+      expect(text('.description')).toBe('First text');
+      // Not prepared by a list, so shown as the feed wrote it.
+      expect(text('.date')).toBe('Fri, 09 Feb 2007 12:56:13 +0200');
+      expect(element.querySelector('.picture')?.getAttribute('src')).toBe('https://x.gr/49.jpg');
+      (element.querySelector('.read-more') as HTMLElement).click();
+      expect(openSite).toHaveBeenCalledExactlyOnceWith('https://x.gr/49');
+    },
+  );
 
   it.each(['rss/rss-details', 'events/event-details'] as const)(
     '%s opened without a record shows its empty frame and a button that opens nothing',

@@ -47,6 +47,15 @@ describe('mainNewsOnly', () => {
   ])('set to %s keeps %j', (flag, kept) => {
     expect(ids(mainNewsOnly(ITEMS, flag))).toEqual(kept);
   });
+
+  it('reads the mark of an element with attributes, or given twice, by its text', () => {
+    const marked = [
+      { id: 'a', main: { _: '1', $: { type: 'flag' } } },
+      { id: 'b', main: ['1', '1'] },
+      { id: 'c', main: { _: '0' } },
+    ] as unknown as FeedItem[];
+    expect(ids(mainNewsOnly(marked, true))).toEqual(['a', 'b']);
+  });
 });
 
 describe('applyRssFilter', () => {

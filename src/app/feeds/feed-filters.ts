@@ -1,5 +1,6 @@
 import { FeedExclusion } from '../core/config/config.types';
 import { FeedItem } from './feed-item';
+import { feedText } from './feed-text';
 
 /** The build's `rssFilter`, when it has one, replaces the list by its result. */
 export function applyRssFilter(
@@ -30,5 +31,5 @@ function excludes(item: FeedItem, { attribute, value }: FeedExclusion): boolean 
 
 /** Only the items marked "1" in `main`, when the entry asks for main news only. */
 export function mainNewsOnly(items: FeedItem[], mainOnly: boolean | undefined): FeedItem[] {
-  return mainOnly ? items.filter((item) => item.main === '1') : items;
+  return mainOnly ? items.filter((item) => feedText(item.main) === '1') : items;
 }

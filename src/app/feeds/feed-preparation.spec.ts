@@ -64,6 +64,24 @@ describe('prepareNewsItems', () => {
     expect(items[0].pubDate).toBe('Tue, 03 May 2024 10:00:00 +0300');
     expect(prepared[0]).not.toBe(items[0]);
   });
+
+  it('reads an item with repeated elements by their first texts', () => {
+    const item = {
+      title: { _: 'Lesson 49', $: { lang: 'en' } },
+      description: ['Eleni’s kids', 'Eleni and her husband'],
+      pubDate: ['Fri, 9 Feb 2007 12:56:13 +02:00', 'Sat, 10 Feb 2007 12:56:13 +02:00'],
+      image: [{ url: 'https://x.gr/49.jpg' }, { url: 'https://x.gr/40.jpg' }],
+    } as unknown as FeedItem;
+
+    const [prepared] = updateFeedListWithImageDefaults(prepareNewsItems([item]), 'rss').feedList;
+
+    expect(prepared).toEqual({
+      title: 'Lesson 49',
+      description: 'Eleni’s kids',
+      pubDate: '2007-02-09T12:56:13+02:00',
+      image: 'https://x.gr/49.jpg',
+    });
+  });
 });
 
 describe('prepareEventItems', () => {
@@ -112,6 +130,20 @@ describe('prepareEventItems', () => {
 
     expect(prepareEventItems(items).map((event) => event.title)).toEqual(['one', 'four']);
     expect(errors.mock.calls).toEqual([['Invalid date format: 2024.05.03'], ['Invalid date format: 25/13/2024']]);
+  });
+
+  it('reads the dates of an event whose elements came twice by their first texts', () => {
+    const item = {
+      title: ['fair', 'market'],
+      from: ['03/05/2024', '04/05/2024'],
+      to: { _: '05/05/2024', $: { zone: 'local' } },
+    } as unknown as FeedItem;
+
+    const [event] = prepareEventItems([item]);
+
+    expect(event).toMatchObject({ title: 'fair', from: '03/05/2024', to: '05/05/2024' });
+    expect(event.startTime).toEqual(new Date('2024-05-03T00:00:00+03:00'));
+    expect(event.endTime).toEqual(new Date('2024-05-05T00:00:00+03:00'));
   });
 
   it('keeps an unreadable pubDate as its raw text', () => {

@@ -2,6 +2,7 @@ import { formatISO, isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
 import { FeedItem } from './feed-item';
+import { withFeedTexts } from './feed-text';
 import { getImageSource } from './image-source';
 
 /**
@@ -57,9 +58,12 @@ export function toIsoDateText(date: Date): string {
   return formatISO(date);
 }
 
-/** News: `pubDate` becomes ISO text, or stays as the feed wrote it when no pattern fits. */
+/**
+ * News: texts read as texts (an element given twice counts once), `pubDate` ISO text, or as the
+ * feed wrote it when no pattern fits.
+ */
 export function prepareNewsItems<T extends FeedItem>(items: readonly T[]): T[] {
-  return items.map(withIsoPubDate);
+  return items.map((item) => withIsoPubDate(withFeedTexts(item)));
 }
 
 /**
@@ -68,7 +72,7 @@ export function prepareNewsItems<T extends FeedItem>(items: readonly T[]): T[] {
  */
 export function prepareEventItems(items: readonly FeedItem[]): FeedEvent[] {
   const events: FeedEvent[] = [];
-  for (const item of items) {
+  for (const item of items.map(withFeedTexts)) {
     const { from, to } = item;
     if (!from || !to) continue;
     const startTime = readEventDate(from);

@@ -1,6 +1,7 @@
 import { X2jOptions, XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import { FeedItem } from './feed-item';
+import { feedText } from './feed-text';
 
 export type XmlNode = Record<string, unknown>;
 
@@ -54,18 +55,18 @@ export function readFeedItems(text: unknown, type: string): FeedItem[] {
 
 /** An item of the medical association's news, in the fields its news page reads. */
 export function medicalNewsItem(item: XmlNode): FeedItem {
-  const count = Number(textOf(item['slash:comments']));
+  const count = Number(feedText(item['slash:comments']));
   return {
-    title: textOf(item['title']),
-    description: textOf(item['description']),
-    link: textOf(item['link']),
-    guid: textOf(item['guid']),
-    pubDate: textOf(item['pubDate']),
-    creator: textOf(item['dc:creator']),
-    categories: listOf(item['category']).map(textOf),
-    content: textOf(item['content:encoded']),
-    commentsUrl: textOf(item['comments']),
-    commentRss: textOf(item['wfw:commentRss']),
+    title: feedText(item['title']),
+    description: feedText(item['description']),
+    link: feedText(item['link']),
+    guid: feedText(item['guid']),
+    pubDate: feedText(item['pubDate']),
+    creator: feedText(item['dc:creator']),
+    categories: listOf(item['category']).map(feedText),
+    content: feedText(item['content:encoded']),
+    commentsUrl: feedText(item['comments']),
+    commentRss: feedText(item['wfw:commentRss']),
     commentsCount: Number.isFinite(count) ? count : 0,
     image: mediaUrl(item['media:content']),
   };
@@ -78,13 +79,6 @@ function mediaUrl(media: unknown): string {
     if (typeof url === 'string' && url !== '') return url;
   }
   return '';
-}
-
-/** The text of an element, also of one with attributes. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (isNode(value) && typeof value['_'] === 'string') return value['_'];
-  return undefined;
 }
 
 /** One element is one value, several a list, none nothing. */

@@ -248,6 +248,28 @@ describe('FeedService JSON feeds', () => {
     expect(storage.values.get(`__qzcache_feedData_${address}`)).toMatchObject({ data: [RECORD] });
   });
 
+  it.each<[string, PageEntry, string, (list: unknown[]) => object]>([
+    ['the city guide', CITY_GUIDE, `${GUIDE}/events`, (list) => ({ success: list })],
+    [
+      'the metrics platform',
+      METRICS,
+      'https://metrics.example.gr/events',
+      (list) => ({ data: { events: list } }),
+    ],
+  ])(
+    'leaves out the entries of %s that are no records and keeps the rest',
+    async (_, entry, address, body) => {
+      const list = [null, { ...RECORD, id: 1, title: 'a' }, 'odd', [RECORD], { ...RECORD, id: 2 }];
+      const { feeds, request } = setUp({ [address]: { data: body(list) } });
+
+      expect(ids(await firstValueFrom(feeds.getRssData(entry)))).toEqual([1, 2]);
+      await settle();
+      // Read again from the stored list, which keeps the entries as they came.
+      expect(ids(await firstValueFrom(feeds.getRssData(entry)))).toEqual([1, 2]);
+      expect(request).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('copies the metrics platform records as they come', async () => {
     const address = 'https://metrics.example.gr/events';
     const events = [

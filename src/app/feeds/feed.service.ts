@@ -87,7 +87,7 @@ export class FeedService {
     );
     return this.cache
       .loadFromObservable(this.cacheKey(address), source)
-      .pipe(map((list) => this.readCached(address, () => listAt(list, []).map(toItem))));
+      .pipe(map((list) => this.readCached(address, () => records(listAt(list, [])).map(toItem))));
   }
 
   private fetch<T>(address: string, options: NativeHttpOptions) {
@@ -129,11 +129,19 @@ export class FeedService {
   }
 }
 
-function listAt(value: unknown, path: readonly string[]): JsonRecord[] {
+function listAt(value: unknown, path: readonly string[]): unknown[] {
   const list = path.reduce<any>((node, name) => (node == null ? undefined : node[name]), value);
   if (!Array.isArray(list))
     throw new Error(`Feed reply has no list at ${['data', ...path].join('.')}`);
   return list;
+}
+
+/** One entry that is not a record (a `null`, a text) is left out; the others still count. */
+function records(list: readonly unknown[]): JsonRecord[] {
+  return list.filter(
+    (entry): entry is JsonRecord =>
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
 }
 
 function cityguideItem(record: JsonRecord): FeedItem {

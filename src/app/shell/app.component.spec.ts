@@ -379,6 +379,17 @@ describe('AppComponent', () => {
       expect(fakes.appEvents.exitApp).toHaveBeenCalledTimes(outcome === 'exits' ? 1 : 0);
     });
 
+    it('judges by the page of the press, not the one the outlet is already going back to', async () => {
+      const { fakes, events, router } = setUp({ url: '/contact' });
+      fakes.menu.isOpen.mockImplementation(async () => {
+        router.url = '/home';
+        return false;
+      });
+      events.back!();
+      await settle();
+      expect(fakes.appEvents.exitApp).not.toHaveBeenCalled();
+    });
+
     it('ignores the refusal of a platform that cannot exit', async () => {
       const { fakes, events } = setUp({ url: '/home' });
       fakes.appEvents.exitApp.mockRejectedValue(new Error('Not implemented on web.'));

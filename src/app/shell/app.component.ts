@@ -268,7 +268,9 @@ export class AppComponent implements OnInit {
   }
 
   private async onBackButton(): Promise<void> {
-    switch (backButtonAction(await this.menuCtrl.isOpen(MENU_ID), this.router.url)) {
+    // Read at the press: the page outlet's back navigation may already be under way.
+    const url = this.router.url;
+    switch (backButtonAction(await this.menuCtrl.isOpen(MENU_ID), url)) {
       case 'closeMenu':
         await this.closeMenu();
         return;

@@ -3,11 +3,13 @@ import { EnvironmentProviders, Provider, provideBrowserGlobalErrorListeners, pro
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AuthInterceptor } from '../core/auth/auth.interceptor';
 import { appConfig } from '../core/config/app-config';
+import { RequestTimeoutInterceptor } from '../core/http/request-timeout.interceptor';
 import { languageSetup } from '../core/language/language-choice';
+import { TimedTranslateLoader } from '../core/language/timed-translate-loader';
 import { appRoutes } from './app.routes';
 
 export const appProviders: (Provider | EnvironmentProviders)[] = [
@@ -18,11 +20,16 @@ export const appProviders: (Provider | EnvironmentProviders)[] = [
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   provideRouter(appRoutes),
   provideHttpClient(withInterceptorsFromDi()),
+  // First, so that its limit covers the whole chain.
+  { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
   { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
   // No current language until the language service's init; the default's table
   // backs up missing keys from the start, also when that init fails.
   provideTranslateService({
-    loader: provideTranslateHttpLoader({ prefix: 'assets/core-i18n/', suffix: '.json', useHttpBackend: true }),
+    loader: [
+      provideTranslateHttpLoader({ prefix: 'assets/core-i18n/', suffix: '.json', useHttpBackend: true }),
+      { provide: TranslateLoader, useClass: TimedTranslateLoader },
+    ],
     fallbackLang: languageSetup(appConfig).defaultLanguage.code,
   }),
 ];

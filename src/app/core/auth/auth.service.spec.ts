@@ -255,18 +255,29 @@ describe('AuthService autoLogin', () => {
       expect(storage.values.get(USER)).toEqual(stored);
     });
 
-    it('removes the record the platform refuses', async () => {
-      const { service, http, storage, current } = setUp({ stored: { [USER]: stored } });
-      const result = firstValueFrom(service.autoLogin());
-      await settle();
-      http.expectOne(`${API}/el/user`).flush({}, { status: 401, statusText: 'Unauthorized' });
+    it.each([
+      [401, 'Unauthorized', false],
+      [403, 'Forbidden', false],
+      [500, 'Internal Server Error', true],
+      [503, 'Service Unavailable', true],
+      [0, 'Unknown Error', true],
+    ])(
+      'a failed check with status %i (%s): record kept and user signed in = %s',
+      async (status, statusText, kept) => {
+        const { service, http, storage, current } = setUp({ stored: { [USER]: stored } });
+        const result = firstValueFrom(service.autoLogin());
+        await settle();
+        const req = http.expectOne(`${API}/el/user`);
+        if (status === 0) req.error(new ProgressEvent('error'), { status, statusText });
+        else req.flush({}, { status, statusText });
 
-      expect(await result).toBe(false);
-      expect(storage.values.has(USER)).toBe(false);
-      expect(current()).toBeNull();
-      expect(logs.error.mock.calls[0][0]).toBe('Error validating morvaneapp token:');
-      expect(logs.text()).not.toContain('stored-token');
-    });
+        expect(await result).toBe(kept);
+        expect(storage.values.has(USER)).toBe(kept);
+        expect(current()).toEqual(kept ? stored : null);
+        expect(logs.error.mock.calls[0][0]).toBe('Error validating morvaneapp token:');
+        expect(logs.text()).not.toContain('stored-token');
+      },
+    );
   });
 
   describe('municipal edition with OAuth2', () => {

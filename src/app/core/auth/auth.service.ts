@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -338,13 +338,17 @@ export class AuthService {
       );
     }
     if (appMode === MUNICIPAL) {
-      return this.validate(record, 'Error validating morvaneapp token:', () =>
-        firstValueFrom(
-          this.http.get(`${this.apiURL}/user`, {
-            context: skipAuth(),
-            headers: { Authorization: `Bearer ${record.token}` },
-          }),
-        ),
+      return this.validate(
+        record,
+        'Error validating morvaneapp token:',
+        () =>
+          firstValueFrom(
+            this.http.get(`${this.apiURL}/user`, {
+              context: skipAuth(),
+              headers: { Authorization: `Bearer ${record.token}` },
+            }),
+          ),
+        isRefusal,
       );
     }
     if (appMode === MEDICAL) return this.validateMember(record);
@@ -352,17 +356,25 @@ export class AuthService {
     return false;
   }
 
-  /** A non-empty answer restores the user; a failed check removes the stored record. */
+  /**
+   * A non-empty answer restores the user. A failed check that `refused` names removes the
+   * stored record; any other failure restores it unchecked, as when offline.
+   */
   private async validate(
     record: UserInfo,
     failureMessage: string,
     check: () => Promise<unknown>,
+    refused: (cause: unknown) => boolean = () => true,
   ): Promise<boolean> {
     let answer: unknown;
     try {
       answer = await check();
     } catch (cause) {
       console.error(failureMessage, cause);
+      if (!refused(cause)) {
+        this.user$.next(record);
+        return true;
+      }
       await this.deleteUserInfoFromStorage();
       return false;
     }
@@ -465,6 +477,11 @@ export class AuthService {
   private saveInBackground(record: UserInfo): void {
     this.saveUserInfo(record).catch((cause) => console.error('Error saving user info:', cause));
   }
+}
+
+/** Only the platform's refusal of the token signs the user out; an outage or a lost line does not. */
+function isRefusal(cause: unknown): boolean {
+  return cause instanceof HttpErrorResponse && (cause.status === 401 || cause.status === 403);
 }
 
 function isEmptyAnswer(answer: unknown): boolean {

@@ -57,6 +57,27 @@ describe('RequestCacheService', () => {
     if (!fresh) expect(store.remove).toHaveBeenCalledWith('__qzcache_pois_7');
   });
 
+  it.each([
+    { stamp: 'one minute ahead of the clock', timestamp: NOW + 60_000, fresh: true },
+    { stamp: 'further ahead of the clock', timestamp: NOW + 60_001, fresh: false },
+    { stamp: 'years ahead of the clock', timestamp: NOW + 10 * 365 * 24 * HOURS_3, fresh: false },
+    { stamp: 'missing', timestamp: undefined, fresh: false },
+    { stamp: 'a text', timestamp: String(NOW), fresh: false },
+    { stamp: 'not a number', timestamp: NaN, fresh: false },
+    { stamp: 'infinite', timestamp: Infinity, fresh: false },
+  ])('an entry whose time stamp is $stamp: fresh=$fresh', async ({ timestamp, fresh }) => {
+    setUp({ __qzcache_k: { data: 'cached', timestamp } });
+
+    await expect(cache.getCachedRequest('k')).resolves.toBe(fresh ? 'cached' : null);
+    expect(store.values.has('__qzcache_k')).toBe(fresh);
+  });
+
+  it('removes one entry by its cache key and leaves the others', async () => {
+    setUp({ __qzcache_a: { data: 1, timestamp: NOW }, __qzcache_b: { data: 2, timestamp: NOW } });
+    await cache.remove('a');
+    expect([...store.values.keys()]).toEqual(['__qzcache_b']);
+  });
+
   it('follows the device clock: an expired entry read directly gives null and is removed', async () => {
     setUp({ __qzcache_k: { data: 'x', timestamp: NOW } });
     vi.setSystemTime(NOW + HOURS_3 + 1);

@@ -33,6 +33,11 @@ export class RequestCacheService {
   }
 
   async invalidateCacheEntry(key: string): Promise<void> {
+    await this.remove(key);
+  }
+
+  /** Drops the entry of `key`, for a caller that finds it cannot use what it holds. */
+  async remove(key: string): Promise<void> {
     await this.storage.remove(cacheStoreKey(key));
   }
 

@@ -26,4 +26,8 @@ export const buildSettings: BuildSettings = {
   facebookUrl: `${demoServer}/web/social/facebook`,
   youtubeUrl: `${demoServer}/web/social/youtube`,
   instagramUrl: `${demoServer}/web/social/instagram`,
+  dynamicPagesSlug: 'dynamic-pages',
+  contactPageSlug: 'contact',
+  privacyPolicyPageSlug: 'privacy-policy',
+  warningPageSlug: 'warning',
 };

@@ -213,4 +213,9 @@ export interface BuildSettings {
   facebookUrl: string;
   youtubeUrl: string;
   instagramUrl: string;
+  /** Slugs of the platform's content pages (`PageSlugs`). */
+  dynamicPagesSlug: string;
+  contactPageSlug: string;
+  privacyPolicyPageSlug: string;
+  warningPageSlug: string;
 }

@@ -3,6 +3,9 @@ import { HttpOptions, HttpResponse } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 
 import { NATIVE_HTTP_PLATFORM, NativeHttpError, NativeHttpService } from './native-http.service';
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
+
+const LIMIT_MS = 30_000;
 
 function setUp(native: boolean, nativeResponse?: Partial<HttpResponse>) {
   const nativeRequest = vi.fn(async (_options: HttpOptions) => ({
@@ -18,6 +21,7 @@ function setUp(native: boolean, nativeResponse?: Partial<HttpResponse>) {
         provide: NATIVE_HTTP_PLATFORM,
         useValue: { isNative: () => native, request: nativeRequest },
       },
+      { provide: REQUEST_TIMEOUT_MS, useValue: LIMIT_MS },
     ],
   });
   return { http: TestBed.inject(NativeHttpService), nativeRequest };
@@ -65,6 +69,56 @@ describe('NativeHttpService in the browser', () => {
       method: 'GET',
       headers: { 'X-API-KEY': 'k' },
       body: undefined,
+      signal: expect.any(AbortSignal),
+    });
+  });
+
+  describe('time limit', () => {
+    /** A server that never answers; like `fetch`, the call fails once its signal aborts. */
+    function hang() {
+      fetchMock.mockImplementation(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal!.addEventListener('abort', () => reject(init.signal!.reason)),
+          ),
+      );
+    }
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('gives up an unanswered request at the limit as one without answer, and aborts it', async () => {
+      const { http } = setUp(false);
+      hang();
+      let outcome: unknown = 'pending';
+      http.get('https://w.test/feed?key=SECRET').subscribe({
+        next: () => (outcome = 'answered'),
+        error: (e) => (outcome = e),
+      });
+
+      await vi.advanceTimersByTimeAsync(LIMIT_MS - 1);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+
+      expect(outcome).toBeInstanceOf(NativeHttpError);
+      expect(outcome).toMatchObject({ message: 'HTTP request failed', status: 0 });
+      const signal: AbortSignal = fetchMock.mock.calls[0][1].signal;
+      expect(signal.aborted).toBe(true);
+      expect(error).toHaveBeenCalledWith(
+        'Native HTTP request failed:',
+        'GET',
+        'https://w.test/feed',
+        expect.stringContaining('TimeoutError'),
+      );
+    });
+
+    it('leaves no timer behind once the answer is in', async () => {
+      const { http } = setUp(false);
+      answer('{"ok":true}');
+      await expect(firstValueFrom(http.get('https://w.test/a'))).resolves.toMatchObject({
+        data: { ok: true },
+      });
+      expect(vi.getTimerCount()).toBe(0);
     });
   });
 
@@ -122,7 +176,7 @@ describe('NativeHttpService in the browser', () => {
       }),
     );
 
-    expect(fetchMock.mock.calls.map(([, init]) => init)).toEqual([
+    expect(fetchMock.mock.calls.map(([, { signal: _, ...init }]) => init)).toEqual([
       { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"id":3}' },
       {
         method: 'POST',
@@ -180,6 +234,8 @@ describe('NativeHttpService on a phone', () => {
         url: 'https://m.test/api.php?func=vangor&lang=en',
         method: 'GET',
         responseType: 'json',
+        connectTimeout: LIMIT_MS,
+        readTimeout: LIMIT_MS,
       }),
     );
     expect(fetchMock).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { Capacitor, CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/
 import { Observable, defer } from 'rxjs';
 
 import { QueryParams, loggableUrl, withQuery } from './request-url';
+import { REQUEST_TIMEOUT_MS, timeoutCause } from './request-timeout';
 
 export interface NativeHttpOptions {
   /** Appended to the address in the order given. */
@@ -57,11 +58,13 @@ interface RawResponse {
 /**
  * Every call to an outside source goes through here: on a phone the native client,
  * which ignores the web view's cross-origin rules; in the browser `fetch`.
- * Nothing is sent before subscription.
+ * Nothing is sent before subscription; a request unanswered within the time limit fails
+ * as one without answer.
  */
 @Injectable({ providedIn: 'root' })
 export class NativeHttpService {
   private readonly platform = inject(NATIVE_HTTP_PLATFORM);
+  private readonly limitMs = inject(REQUEST_TIMEOUT_MS);
 
   get<T = unknown>(
     url: string,
@@ -104,7 +107,7 @@ export class NativeHttpService {
     try {
       raw = this.platform.isNative()
         ? await this.sendNative(method, address, headers, body, responseType)
-        : await sendFetch(method, address, headers, body);
+        : await sendFetch(method, address, headers, body, this.limitMs);
     } catch (cause) {
       console.error('Native HTTP request failed:', method, loggableUrl(address), describe(cause));
       throw new NativeHttpError('HTTP request failed', 0);
@@ -143,6 +146,8 @@ export class NativeHttpService {
       headers,
       data: body,
       responseType,
+      connectTimeout: this.limitMs,
+      readTimeout: this.limitMs,
     });
     return {
       status: response.status,
@@ -158,20 +163,29 @@ async function sendFetch(
   url: string,
   headers: Record<string, string>,
   body: unknown,
+  limitMs: number,
 ): Promise<RawResponse> {
-  const response = await fetch(url, {
-    method,
-    headers,
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const responseHeaders: Record<string, string> = {};
-  response.headers.forEach((value, name) => (responseHeaders[name.toLowerCase()] = value));
-  return {
-    status: response.status,
-    headers: responseHeaders,
-    data: await response.text(),
-    fromNative: false,
-  };
+  // The limit covers the body too: a server may send its headers and then stall.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(timeoutCause(limitMs)), limitMs);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const responseHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => (responseHeaders[name.toLowerCase()] = value));
+    return {
+      status: response.status,
+      headers: responseHeaders,
+      data: await response.text(),
+      fromNative: false,
+    };
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function readBody(raw: RawResponse, responseType: 'json' | 'text'): unknown {

@@ -4,13 +4,23 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
+import { AlertService } from '../alerts/alert.service';
 import { StorageService } from '../storage/storage.service';
 import { fakeStorage } from '../storage/storage.testing';
 import { APP_RELOAD } from './app-reload';
 import { LanguageService } from './language.service';
 
 const TABLES: Record<string, object> = {
-  el: { common: { language: 'Γλώσσα', cancel: 'Ακύρωση', okay: 'Εντάξει', pleaseWait: 'Παρακαλώ περιμένετε...', onlyGreek: 'Μόνο ελληνικά' } },
+  el: {
+    common: {
+      language: 'Γλώσσα',
+      cancel: 'Ακύρωση',
+      okay: 'Εντάξει',
+      pleaseWait: 'Παρακαλώ περιμένετε...',
+      onlyGreek: 'Μόνο ελληνικά',
+      genericErrorMessage: 'Κάτι πήγε στραβά.',
+    },
+  },
   en: { common: { language: 'Language', cancel: 'Cancel', okay: 'OK', pleaseWait: 'Please wait...' } },
 };
 
@@ -36,6 +46,7 @@ describe('LanguageService', () => {
   let alerts: ReturnType<typeof fakeAlerts>;
   let loadings: ReturnType<typeof fakeLoadings>;
   let reload: ReturnType<typeof vi.fn>;
+  let alertService: { presentAlert: ReturnType<typeof vi.fn> };
   let translate: TranslateService;
   let service: LanguageService;
 
@@ -44,6 +55,7 @@ describe('LanguageService', () => {
     alerts = fakeAlerts(closing);
     loadings = fakeLoadings();
     reload = vi.fn();
+    alertService = { presentAlert: vi.fn(async () => ({})) };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({
@@ -53,6 +65,7 @@ describe('LanguageService', () => {
         { provide: AlertController, useValue: alerts },
         { provide: LoadingController, useValue: loadings },
         { provide: APP_RELOAD, useValue: reload },
+        { provide: AlertService, useValue: alertService },
       ],
     });
     translate = TestBed.inject(TranslateService);
@@ -136,6 +149,7 @@ describe('LanguageService', () => {
       expect(loadings.loading.dismiss).toHaveBeenCalledTimes(1);
       expect(reload).toHaveBeenCalledTimes(1);
       expect(loadings.loading.dismiss.mock.invocationCallOrder[0]).toBeLessThan(reload.mock.invocationCallOrder[0]);
+      expect(alertService.presentAlert).not.toHaveBeenCalled();
     });
 
     it.each(['cancel', 'backdrop', undefined])('closing with role %s changes nothing', async (role) => {
@@ -149,14 +163,25 @@ describe('LanguageService', () => {
       expect(reload).not.toHaveBeenCalled();
     });
 
-    it('closes the indicator and does not reload when the choice cannot be stored', async () => {
+    it('when the choice cannot be stored, keeps the language and shows the generic alert', async () => {
       setUp({}, { role: 'changeLang', data: { values: 'en' } });
       await service.init();
-      store.set.mockRejectedValueOnce(new Error('disk full'));
+      const failure = new Error('disk full');
+      store.set.mockRejectedValueOnce(failure);
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
-      await expect(service.changeLanguage()).rejects.toThrow('disk full');
+      await expect(service.changeLanguage()).resolves.toBeUndefined();
       expect(loadings.loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(alertService.presentAlert).toHaveBeenCalledExactlyOnceWith('', 'Κάτι πήγε στραβά.');
+      expect(loadings.loading.dismiss.mock.invocationCallOrder[0]).toBeLessThan(
+        alertService.presentAlert.mock.invocationCallOrder[0],
+      );
+      expect(translate.getCurrentLang()).toBe('el');
+      expect(document.documentElement.lang).toBe('el');
+      expect(store.values.get('APP_LANGUAGE')).toBe('el');
       expect(reload).not.toHaveBeenCalled();
+      expect(logged).toHaveBeenCalledWith('Error changing language:', failure);
+      logged.mockRestore();
     });
   });
 });

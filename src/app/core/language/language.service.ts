@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { AlertService } from '../alerts/alert.service';
 import { appConfig } from '../config/app-config';
 import { StorageKeys } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
@@ -19,6 +20,7 @@ export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
   private readonly alertCtrl = inject(AlertController);
+  private readonly alertService = inject(AlertService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly document = inject(DOCUMENT);
   private readonly reload = inject(APP_RELOAD);
@@ -75,14 +77,25 @@ export class LanguageService {
       message: this.translate.instant('common.pleaseWait'),
     });
     await loading.present();
+    let changed = false;
     try {
       const chosen = data?.values ?? this.defaultLanguage.code;
       if (this.supportedCodes().includes(chosen)) {
         await this.storage.set(StorageKeys.APP_LANGUAGE, chosen);
         await this.useLanguage(chosen);
       }
+      changed = true;
+    } catch (cause) {
+      console.error('Error changing language:', cause);
     } finally {
       await loading.dismiss();
+    }
+    if (!changed) {
+      // The choice did not take: no reload, the current language stays.
+      await this.alertService
+        .presentAlert('', this.translate.instant('common.genericErrorMessage'))
+        .catch((cause) => console.error('Error showing alert:', cause));
+      return;
     }
     // Reloads also for the language already in use: the start-up runs anew either way.
     this.reload();

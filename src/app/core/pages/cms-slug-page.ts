@@ -1,4 +1,5 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SafeHtml } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -23,39 +24,51 @@ export abstract class CmsSlugPage implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly translate = inject(TranslateService);
   private readonly utils = inject(UtilsService);
+  private readonly destroyRef = inject(DestroyRef);
+  private closed = false;
 
   protected page: CmsPage | null = null;
   protected content: SafeHtml | null = null;
   protected loading = true;
 
   ngOnInit(): void {
+    // The request ends with the page: nothing alerts once the user has left it.
+    this.destroyRef.onDestroy(() => (this.closed = true));
     void this.load();
   }
 
   private async load(): Promise<void> {
     const indicator = await this.loadingService.presentLoadingIndicator({ backdropDismiss: true });
-    this.pagesService.getPagesBySlug(this.slug).subscribe({
-      next: (reply) => {
-        if (reply?.data) {
-          // These slugs name a single page.
-          this.page = reply.data as CmsPage;
-          this.content = this.utils.sanitizeHTML(this.page.description);
-        } else {
+    if (this.closed) {
+      void indicator.dismiss();
+      return;
+    }
+    this.pagesService
+      .getPagesBySlug(this.slug)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.data) {
+            // These slugs name a single page.
+            this.page = reply.data as CmsPage;
+            this.content = this.utils.sanitizeHTML(this.page.description);
+          } else {
+            void this.showFailure();
+          }
+        },
+        error: (cause: unknown) => {
+          console.error(`Content page "${this.slug}" could not be loaded`, cause);
+          // Its own handle: the user may have closed it already, and another caller's stays up.
+          void indicator.dismiss();
+          this.loading = false;
           void this.showFailure();
-        }
-      },
-      error: (cause: unknown) => {
-        console.error(`Content page "${this.slug}" could not be loaded`, cause);
-        // Its own handle: the user may have closed it already, and another caller's stays up.
-        void indicator.dismiss();
-        this.loading = false;
-        void this.showFailure();
-      },
-      complete: () => {
-        void indicator.dismiss();
-        this.loading = false;
-      },
-    });
+        },
+        // Also when the page closes first: its indicator goes with it.
+        complete: () => {
+          void indicator.dismiss();
+          this.loading = false;
+        },
+      });
   }
 
   private showFailure(): Promise<HTMLIonAlertElement> {

@@ -90,15 +90,27 @@ describe('parseKml', () => {
       kml(point('Α') + '<Placemark><name>Β</name></Placemark>'),
       /neither a point nor a line string/,
     ],
-    [
-      'unescaped markup in a description',
-      kml(
-        '<Placemark><description>A<b>B</b></description><Point><coordinates>1,2</coordinates></Point></Placemark>',
-      ),
-      /not plain text/,
-    ],
   ])('fails on %s', (_case, text, message) => {
     expect(() => parseKml(text)).toThrow(message);
+  });
+
+  it('reads markup that is neither escaped nor in CDATA as its text, line breaks kept, beside the other placemarks', () => {
+    const raw = (name: string, description: string) =>
+      `<Placemark><name>${name}</name><description>${description}</description>` +
+      `<Point><coordinates>23.72,37.98</coordinates></Point></Placemark>`;
+    const text = kml(
+      point('Α') +
+        raw('Καταφύγιο<br/>Σχολείου', 'first line<BR/>second line\n') +
+        raw('Β', '\n  Ισόγειο<br/>\n  <b>800</b> &amp; <i>άτομα<br /></i>\n') +
+        raw('Γ', 'A<b>B</b>'),
+    );
+
+    expect(parseKml(text).map(({ name, description }) => ({ name, description }))).toEqual([
+      { name: 'Α', description: undefined },
+      { name: 'Καταφύγιο\nΣχολείου', description: 'first line\nsecond line' },
+      { name: 'Β', description: 'Ισόγειο\n  800 & άτομα\n' },
+      { name: 'Γ', description: 'AB' },
+    ]);
   });
 });
 

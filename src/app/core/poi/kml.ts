@@ -2,9 +2,15 @@ import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import { KmlPlacemark, LatLng } from './poi.types';
 
+/**
+ * One node of the parser's ordered form: an element `{ [name]: children }` or a text
+ * `{ '#text': text }`. The order is kept so that the text around markup stays in place.
+ */
 type XmlNode = Record<string, unknown>;
 
+const TEXT = '#text';
 const LINE_BREAK_TAG = /<br\s*\/?>/gi;
+const LINE_BREAK_ELEMENT = /^br$/i;
 
 /**
  * The placemarks of `kml` > `Document` > `Folder`. Throws on anything else: broken
@@ -18,13 +24,17 @@ export function parseKml(text: string): KmlPlacemark[] {
     const { msg, line, col } = validation.err;
     throw new Error(`Invalid XML at line ${line}, column ${col}: ${msg}`);
   }
-  // Texts stay texts (no number parsing); single children stay single.
-  const root = new XMLParser({ parseTagValue: false }).parse(text) as XmlNode;
-  const folder = child(child(child(root, 'kml'), 'Document'), 'Folder');
-  if (Array.isArray(folder)) throw new Error('KML document has several folders');
-  const placemarks = isNode(folder) ? folder['Placemark'] : undefined;
-  if (placemarks === undefined) throw new Error('KML folder holds no placemarks');
-  return (Array.isArray(placemarks) ? placemarks : [placemarks]).map(readPlacemark);
+  // Texts stay texts (no number parsing) and keep their spaces; the cleaning trims them.
+  const root = new XMLParser({
+    parseTagValue: false,
+    preserveOrder: true,
+    trimValues: false,
+  }).parse(text) as XmlNode[];
+  const folders = elements(single(single(root, 'kml'), 'Document'), 'Folder');
+  if (folders.length > 1) throw new Error('KML document has several folders');
+  const placemarks = elements(folders[0], 'Placemark');
+  if (placemarks.length === 0) throw new Error('KML folder holds no placemarks');
+  return placemarks.map(readPlacemark);
 }
 
 /** Line feeds dropped, ends trimmed, then every `br` tag turned into a line feed. */
@@ -43,30 +53,64 @@ export function firstPosition(coordinates: unknown): LatLng {
   return { lat, lng };
 }
 
-function readPlacemark(placemark: unknown): KmlPlacemark {
-  const point = child(placemark, 'Point');
-  const geometry = isNode(point) ? point : child(placemark, 'LineString');
-  if (!isNode(geometry)) throw new Error('Placemark has neither a point nor a line string');
+function readPlacemark(placemark: XmlNode[]): KmlPlacemark {
+  const point = single(placemark, 'Point');
+  const geometry = holdsElements(point) ? point : single(placemark, 'LineString');
+  if (!holdsElements(geometry)) throw new Error('Placemark has neither a point nor a line string');
+  const coordinates = single(geometry, 'coordinates');
   return {
     name: cleanKmlText(readText(placemark, 'name')),
     description: cleanKmlText(readText(placemark, 'description')),
-    coordinates: firstPosition(geometry['coordinates']),
+    coordinates: firstPosition(holdsElements(coordinates) ? undefined : textContent(coordinates)),
   };
 }
 
-function readText(node: unknown, name: string): string | undefined {
-  const value = child(node, name);
-  if (value === undefined || typeof value === 'string') return value;
-  // Markup that is neither escaped nor in CDATA reads as child elements.
-  throw new Error(`Placemark ${name} is not plain text`);
+/**
+ * The text of the first element of that name. Markup neither escaped nor in CDATA gives
+ * its text content, its `br` elements kept as line breaks.
+ */
+function readText(nodes: XmlNode[], name: string): string | undefined {
+  const [element] = elements(nodes, name);
+  return element === undefined ? undefined : textContent(element);
 }
 
-function child(node: unknown, name: string): unknown {
-  return isNode(node) ? node[name] : undefined;
+function textContent(nodes: XmlNode[] | undefined): string | undefined {
+  if (nodes === undefined) return undefined;
+  return nodes
+    .map((node) => {
+      if (TEXT in node) return String(node[TEXT]);
+      const name = elementName(node);
+      if (name === undefined) return '';
+      return LINE_BREAK_ELEMENT.test(name) ? '<br>' : (textContent(children(node, name)) ?? '');
+    })
+    .join('');
 }
 
-function isNode(value: unknown): value is XmlNode {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The children of the one element of that name; none when there are several or none. */
+function single(nodes: XmlNode[] | undefined, name: string): XmlNode[] | undefined {
+  const found = elements(nodes, name);
+  return found.length === 1 ? found[0] : undefined;
+}
+
+/** The children of each element of that name, in document order. */
+function elements(nodes: XmlNode[] | undefined, name: string): XmlNode[][] {
+  return (nodes ?? [])
+    .filter((node) => elementName(node) === name)
+    .map((node) => children(node, name));
+}
+
+function holdsElements(nodes: XmlNode[] | undefined): nodes is XmlNode[] {
+  return nodes !== undefined && nodes.some((node) => elementName(node) !== undefined);
+}
+
+function elementName(node: XmlNode): string | undefined {
+  // Attributes, when read, sit under ":@" beside the element's own key.
+  return Object.keys(node).find((key) => key !== TEXT && key !== ':@');
+}
+
+function children(node: XmlNode, name: string): XmlNode[] {
+  const value = node[name];
+  return Array.isArray(value) ? (value as XmlNode[]) : [];
 }
 
 function readNumber(text: string | undefined): number {

@@ -34,11 +34,12 @@ function fakePlugin(subscriptionId: string | null = null) {
   };
 }
 
-function setUp(plugin: PushPlugin | null) {
+/** `undefined` leaves the plug-in to be found where the phone puts it. */
+function setUp(plugin?: PushPlugin | null) {
   const presentAlert = vi.fn(async (_header: string, _message: string) => ({}));
   TestBed.configureTestingModule({
     providers: [
-      { provide: PUSH_PLUGIN, useValue: plugin },
+      ...(plugin === undefined ? [] : [{ provide: PUSH_PLUGIN, useValue: plugin }]),
       { provide: AlertService, useValue: { presentAlert } },
     ],
   });
@@ -96,6 +97,33 @@ describe('PushNotificationsService', () => {
     const record = push.getUserId();
     fake.plugin.User.pushSubscription.getIdAsync = async () => 'new';
     await expect(firstValueFrom(record)).resolves.toEqual({ id: 'new' });
+  });
+
+  describe("the plug-in's global", () => {
+    afterEach(() => delete window.plugins);
+
+    it('is found once the phone has attached it: init starts it with the app id, getUserId reads its id', async () => {
+      const { push } = setUp();
+      const fake = fakePlugin('4c8e-sub');
+      window.plugins = { OneSignal: fake.plugin as NonNullable<Window['plugins']>['OneSignal'] };
+
+      const init = push.init();
+      expect(fake.calls).toEqual([
+        `initialize ${appConfig.oneSignalAppId}`,
+        'setShared false',
+        'addEventListener click',
+        'requestPermission true',
+      ]);
+      fake.answer(true);
+      await init;
+      await expect(firstValueFrom(push.getUserId())).resolves.toEqual({ id: '4c8e-sub' });
+    });
+
+    it('is absent in the browser: init does nothing and the id is empty', async () => {
+      const { push } = setUp();
+      await expect(push.init()).resolves.toBeUndefined();
+      await expect(firstValueFrom(push.getUserId())).resolves.toEqual({ id: '' });
+    });
   });
 
   it.each([

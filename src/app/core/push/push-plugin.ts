@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
+import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
-/** A tapped notification as the plug-in delivers it. */
+/** A tapped notification as the plug-in delivers it; only what the alert shows. */
 export interface NotificationClickEvent {
   notification: {
     title?: string;
@@ -8,31 +9,26 @@ export interface NotificationClickEvent {
   };
 }
 
-/** Only the calls of the push service's plug-in that the app makes. */
+/** Only the calls of the push service's plug-in that the app makes, typed by the plug-in's own declarations. */
 export interface PushPlugin {
-  initialize(appId: string): void;
-  Location: {
-    setShared(shared: boolean): void;
-  };
+  initialize: OneSignalPlugin['initialize'];
+  Location: Pick<OneSignalPlugin['Location'], 'setShared'>;
   Notifications: {
     addEventListener(event: 'click', listener: (event: NotificationClickEvent) => void): void;
     /** Resolves with the user's answer; `fallbackToSettings` opens the system settings after an earlier refusal. */
-    requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+    requestPermission: OneSignalPlugin['Notifications']['requestPermission'];
   };
   User: {
-    pushSubscription: {
-      /** null while the device has no subscription. */
-      getIdAsync(): Promise<string | null | undefined>;
-    };
+    /** `getIdAsync` gives null while the device has no subscription. */
+    pushSubscription: Pick<OneSignalPlugin['User']['pushSubscription'], 'getIdAsync'>;
   };
 }
 
-interface CordovaPlugins {
-  plugins?: { OneSignal?: PushPlugin };
-}
-
-/** The Cordova plug-in's global on a phone; null in the browser. */
+/**
+ * The plug-in's global on a phone; null in the browser. Its module sets `window.plugins.OneSignal`
+ * (the Cordova `OneSignal` global is the module record, not the plug-in).
+ */
 export const PUSH_PLUGIN = new InjectionToken<PushPlugin | null>('PUSH_PLUGIN', {
   providedIn: 'root',
-  factory: () => (globalThis as CordovaPlugins).plugins?.OneSignal ?? null,
+  factory: () => window.plugins?.OneSignal ?? null,
 });

@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Drivers } from '@ionic/storage';
+import { Capacitor } from '@capacitor/core';
+import { Drivers, StorageConfig } from '@ionic/storage';
 
 import {
   SQLITE_DRIVER,
+  SQLITE_DRIVER_NAME,
   STORE_KIT,
+  SqliteDriverLoader,
   StorageService,
   StoreDriver,
   storeConfig,
@@ -38,11 +41,13 @@ class FakeKit {
   }
 }
 
-function setUp(kit: FakeKit, sqliteDriver: StoreDriver | null = null): StorageService {
+function setUp(kit: FakeKit, loadSqliteDriver: SqliteDriverLoader | null | 'by platform' = null) {
   TestBed.configureTestingModule({
     providers: [
       { provide: STORE_KIT, useValue: kit },
-      { provide: SQLITE_DRIVER, useValue: sqliteDriver },
+      ...(loadSqliteDriver === 'by platform'
+        ? []
+        : [{ provide: SQLITE_DRIVER, useValue: loadSqliteDriver }]),
     ],
   });
   return TestBed.inject(StorageService);
@@ -110,19 +115,70 @@ describe('StorageService', () => {
   });
 
   it('registers the SQLite driver before creating the store, and only when there is one', async () => {
-    const sqlite: StoreDriver = { _driver: 'cordovaSQLiteDriver' };
-    await setUp(kit, sqlite).ensureInit();
-    expect(kit.defineDriver).toHaveBeenCalledWith(sqlite);
+    const sqlite: StoreDriver = { _driver: SQLITE_DRIVER_NAME };
+    await setUp(kit, async () => sqlite).ensureInit();
+    expect(kit.defineDriver).toHaveBeenCalledExactlyOnceWith(sqlite);
     expect(kit.defineDriver.mock.invocationCallOrder[0]).toBeLessThan(
       kit.create.mock.invocationCallOrder[0],
     );
 
-    expect(storeConfig(sqlite)).toEqual({
+    expect(storeConfig(true)).toEqual({
       name: '__qzdb_',
       storeName: 'qz_storage',
       driverOrder: ['cordovaSQLiteDriver', Drivers.IndexedDB, Drivers.LocalStorage],
     });
-    expect(storeConfig(null).driverOrder).toEqual([Drivers.IndexedDB, Drivers.LocalStorage]);
+    expect(storeConfig(false).driverOrder).toEqual([Drivers.IndexedDB, Drivers.LocalStorage]);
+  });
+
+  it('fails the opening when the SQLite driver cannot be loaded, and loads it again next time', async () => {
+    const load = vi.fn<SqliteDriverLoader>().mockRejectedValueOnce(new Error('chunk missing'));
+    load.mockResolvedValue({ _driver: SQLITE_DRIVER_NAME });
+    const storage = setUp(kit, load);
+
+    await expect(storage.get('x')).rejects.toThrow('Storage initialization failed');
+    expect(kit.create).not.toHaveBeenCalled();
+    await storage.set('x', 1);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(kit.defineDriver).toHaveBeenCalledOnce();
+  });
+
+  describe('by platform', () => {
+    // The kit keeps its configuration to itself; its driver order is read from there.
+    const kitDriverOrder = () =>
+      (TestBed.inject(STORE_KIT) as unknown as { _config: StorageConfig })._config.driverOrder;
+
+    it.each([
+      ['a phone', true, [SQLITE_DRIVER_NAME, Drivers.IndexedDB, Drivers.LocalStorage]],
+      ['the browser', false, [Drivers.IndexedDB, Drivers.LocalStorage]],
+    ])('on %s the store kit tries its drivers in order', (_case, native, order) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+      expect(kitDriverOrder()).toEqual(order);
+    });
+
+    it('on a phone defines the SQLite driver, under the name first in the order, before opening', async () => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      await setUp(kit, 'by platform').ensureInit();
+
+      expect(kit.defineDriver).toHaveBeenCalledOnce();
+      const [driver] = kit.defineDriver.mock.calls[0];
+      expect(driver).toEqual(
+        expect.objectContaining({
+          _driver: SQLITE_DRIVER_NAME,
+          _initStorage: expect.any(Function),
+        }),
+      );
+      expect(kit.defineDriver.mock.invocationCallOrder[0]).toBeLessThan(
+        kit.create.mock.invocationCallOrder[0],
+      );
+    });
+
+    it('in the browser loads and defines no SQLite driver', async () => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+      await setUp(kit, 'by platform').ensureInit();
+
+      expect(TestBed.inject(SQLITE_DRIVER)).toBeNull();
+      expect(kit.defineDriver).not.toHaveBeenCalled();
+    });
   });
 
   it('logs no stored value, in success or failure', async () => {

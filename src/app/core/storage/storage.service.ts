@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Drivers, StorageConfig } from '@ionic/storage';
 import { Storage } from '@ionic/storage-angular';
 
@@ -7,24 +8,32 @@ import { appConfig } from '../config/app-config';
 /** A localForage driver object (as given to `defineDriver`). */
 export interface StoreDriver {
   _driver: string;
-  [member: string]: unknown;
 }
 
+/** The name under which the SQLite driver registers itself. */
+export const SQLITE_DRIVER_NAME = 'cordovaSQLiteDriver';
+
+/** Gives the SQLite driver, ready to be defined with the store kit. */
+export type SqliteDriverLoader = () => Promise<StoreDriver>;
+
 /**
- * The phone's SQLite driver. None is bundled yet: without one the kit skips the
- * SQLite entry of the driver order and uses IndexedDB, then LocalStorage.
+ * The phone's SQLite driver, over the SQLite plug-in; null in the browser, which has no such
+ * plug-in and keeps to IndexedDB. Loaded only on a phone, so the start-up bundle never carries it.
  */
-export const SQLITE_DRIVER = new InjectionToken<StoreDriver | null>('SQLITE_DRIVER', {
+export const SQLITE_DRIVER = new InjectionToken<SqliteDriverLoader | null>('SQLITE_DRIVER', {
   providedIn: 'root',
-  factory: () => null,
+  factory: () =>
+    Capacitor.isNativePlatform()
+      ? async () => (await import('localforage-cordovasqlitedriver')).default
+      : null,
 });
 
-export function storeConfig(sqliteDriver: StoreDriver | null): StorageConfig {
+export function storeConfig(withSqlite: boolean): StorageConfig {
   return {
     name: appConfig.dbName,
     storeName: appConfig.storageTableName,
     driverOrder: [
-      ...(sqliteDriver ? [sqliteDriver._driver] : []),
+      ...(withSqlite ? [SQLITE_DRIVER_NAME] : []),
       Drivers.IndexedDB,
       Drivers.LocalStorage,
     ],
@@ -34,13 +43,13 @@ export function storeConfig(sqliteDriver: StoreDriver | null): StorageConfig {
 /** The store kit, not yet opened; tests give a fake. */
 export const STORE_KIT = new InjectionToken<Storage>('STORE_KIT', {
   providedIn: 'root',
-  factory: () => new Storage(storeConfig(inject(SQLITE_DRIVER))),
+  factory: () => new Storage(storeConfig(inject(SQLITE_DRIVER) !== null)),
 });
 
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly kit = inject(STORE_KIT);
-  private readonly sqliteDriver = inject(SQLITE_DRIVER);
+  private readonly loadSqliteDriver = inject(SQLITE_DRIVER);
   private store: Storage | null = null;
   private opening: Promise<void> | null = null;
   private readonly updates = new Map<string, Promise<unknown>>();
@@ -112,7 +121,7 @@ export class StorageService {
 
   private async open(): Promise<void> {
     try {
-      if (this.sqliteDriver) await this.kit.defineDriver(this.sqliteDriver);
+      if (this.loadSqliteDriver) await this.kit.defineDriver(await this.loadSqliteDriver());
       const store = await this.kit.create();
       this.store = store;
       console.log('Storage initialized with driver:', store.driver);

@@ -3,12 +3,58 @@ import DOMPurify, { type Config } from 'dompurify';
 /**
  * Server HTML keeps its formatting, links, images and inline styles; scripts, event
  * handlers, `javascript:` addresses, frames and plug-in objects go. `target` stays so that
- * a link meant for a new window does not replace the app in its web view.
+ * a link meant for a new window does not replace the app in its web view. Style sheets and
+ * form controls go too: they would restyle the app around the content or draw a fake form
+ * over it. What inline styles can still do is kept inside the content's own box by the
+ * global `rich-html` class.
  */
 export const richHtmlConfig: Config = {
-  FORBID_TAGS: ['script', 'iframe', 'frame', 'frameset', 'object', 'embed'],
+  FORBID_TAGS: [
+    'script',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'style',
+    'link',
+    'form',
+    'input',
+    'button',
+    'select',
+    'textarea',
+  ],
   ADD_ATTR: ['target'],
 };
+
+const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const LINK_ATTRIBUTES = ['href', 'xlink:href'];
+
+/** The scheme of an address as a browser reads it (tabs and line breaks dropped), or null. */
+function schemeOf(address: string): string | null {
+  const match = SCHEME.exec(address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, ''));
+  return match ? match[1].toLowerCase() : null;
+}
+
+/**
+ * Its own instance: the hook applies to rich HTML only. A page opened from a link cannot
+ * reach back to the app, and a link of any other scheme (sms:, intent:, data:, ...) opens
+ * nothing; relative links stay.
+ */
+const richPurifier = DOMPurify();
+richPurifier.addHook('afterSanitizeAttributes', (element) => {
+  for (const name of LINK_ATTRIBUTES) {
+    const address = element.getAttribute(name);
+    if (address === null) continue;
+    const scheme = schemeOf(address);
+    if (scheme !== null && !LINK_SCHEMES.has(scheme)) element.removeAttribute(name);
+  }
+  const isLink = element.localName === 'a' || element.localName === 'area';
+  if (isLink && LINK_ATTRIBUTES.some((name) => element.hasAttribute(name))) {
+    element.setAttribute('rel', 'noopener noreferrer');
+  }
+});
 
 /** Every element removed, the text inside kept. */
 export const textOnlyConfig: Config = {
@@ -17,7 +63,7 @@ export const textOnlyConfig: Config = {
 };
 
 export function cleanRichHtml(html: string | null | undefined): string {
-  return DOMPurify.sanitize(html ?? '', richHtmlConfig);
+  return richPurifier.sanitize(html ?? '', richHtmlConfig);
 }
 
 // Where a block or line break ends, its text would run into the next word.

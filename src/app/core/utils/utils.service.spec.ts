@@ -7,11 +7,15 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../alerts/alert.service';
+import { SITE_BROWSER, SiteBrowser } from './site-browser';
 import { UtilsService } from './utils.service';
 
 type SheetOptions = Parameters<ActionSheetController['create']>[0];
 
-function setUp(ios = false) {
+// A new window without an opener: the page opened cannot navigate the app.
+const NEW_WINDOW = ['_blank', 'noopener,noreferrer'] as const;
+
+function setUp(ios = false, siteBrowser: SiteBrowser | null = null) {
   const presentAlert = vi.fn(async () => undefined);
   const present = vi.fn(async () => undefined);
   const createSheet = vi.fn(async (_options: SheetOptions) => ({ present }));
@@ -20,6 +24,7 @@ function setUp(ios = false) {
       { provide: AlertService, useValue: { presentAlert } },
       { provide: Platform, useValue: { is: (name: string) => ios && name === 'ios' } },
       { provide: ActionSheetController, useValue: { create: createSheet } },
+      { provide: SITE_BROWSER, useValue: siteBrowser },
       {
         provide: TranslateService,
         useValue: { instant: (key: string) => (key === 'common.cancel' ? 'Cancel' : key) },
@@ -86,7 +91,7 @@ describe('UtilsService', () => {
     ])('ios %s, (%j, %j) opens %s', (ios, a, b, url) => {
       const { utils } = setUp(ios);
       utils.openMaps(a, b);
-      expect(open).toHaveBeenCalledExactlyOnceWith(url, '_blank');
+      expect(open).toHaveBeenCalledExactlyOnceWith(url, ...NEW_WINDOW);
     });
 
     it.each([
@@ -105,7 +110,7 @@ describe('UtilsService', () => {
     it('dials one number directly', async () => {
       const { utils, createSheet } = setUp();
       await utils.call('2101234567');
-      expect(open).toHaveBeenCalledExactlyOnceWith('tel:2101234567', '_blank');
+      expect(open).toHaveBeenCalledExactlyOnceWith('tel:2101234567', ...NEW_WINDOW);
       expect(createSheet).not.toHaveBeenCalled();
     });
 
@@ -128,14 +133,14 @@ describe('UtilsService', () => {
       expect(open).not.toHaveBeenCalled();
 
       buttons[1].handler?.();
-      expect(open).toHaveBeenCalledExactlyOnceWith('tel: 2107654321', '_blank');
+      expect(open).toHaveBeenCalledExactlyOnceWith('tel: 2107654321', ...NEW_WINDOW);
     });
   });
 
   it('sendMail hands the address to the mail app', () => {
     const { utils } = setUp();
     utils.sendMail('info@example.gr');
-    expect(open).toHaveBeenCalledExactlyOnceWith('mailto:info@example.gr', '_blank');
+    expect(open).toHaveBeenCalledExactlyOnceWith('mailto:info@example.gr', ...NEW_WINDOW);
   });
 
   describe('openSite', () => {
@@ -154,10 +159,10 @@ describe('UtilsService', () => {
       const { utils } = setUp();
       utils.openSite(url);
       expect(console.log).toHaveBeenCalledWith('Url is:', url);
-      expect(open).toHaveBeenCalledExactlyOnceWith(opened, '_blank');
+      expect(open).toHaveBeenCalledExactlyOnceWith(opened, ...NEW_WINDOW);
     });
 
-    it.each([['javascript:alert(1)'], ['data:text/html,x'], ['file:///etc/hosts']])(
+    it.each([['javascript:alert(1)'], ['data:text/html,x'], ['file:///etc/hosts'], ['tel:2101']])(
       '%s is logged, not opened',
       (url) => {
         const { utils } = setUp();
@@ -172,6 +177,48 @@ describe('UtilsService', () => {
     );
   });
 
+  describe('openSite on a phone', () => {
+    it.each([
+      ['https://example.gr/a', 'https://example.gr/a'],
+      ['www.example.gr', 'https://www.example.gr'],
+    ])('opens %s in the in-app browser as %s', (url, opened) => {
+      const browser = vi.fn(async () => undefined);
+      const { utils } = setUp(false, browser);
+      utils.openSite(url);
+      expect(browser).toHaveBeenCalledExactlyOnceWith(opened);
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('hands an address of the app itself to a new window', () => {
+      const browser = vi.fn(async () => undefined);
+      const { utils } = setUp(false, browser);
+      utils.openSite('assets/docs/guide.pdf');
+      expect(open).toHaveBeenCalledExactlyOnceWith('assets/docs/guide.pdf', ...NEW_WINDOW);
+      expect(browser).not.toHaveBeenCalled();
+    });
+
+    it('opens nothing for an unsupported scheme', () => {
+      const browser = vi.fn(async () => undefined);
+      const { utils } = setUp(false, browser);
+      utils.openSite('javascript:alert(1)');
+      expect(browser).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('logs an in-app browser that fails', async () => {
+      const failure = new Error('no browser');
+      const { utils } = setUp(false, async () => Promise.reject(failure));
+      utils.openSite('https://example.gr');
+      await vi.waitFor(() =>
+        expect(console.error).toHaveBeenCalledWith(
+          'The in-app browser did not open',
+          'https://example.gr',
+          failure,
+        ),
+      );
+    });
+  });
+
   describe('trusted HTML', () => {
     const unwrap = (value: unknown) =>
       TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, value as string);
@@ -181,7 +228,7 @@ describe('UtilsService', () => {
       const html =
         '<p style="color: red"><a href="https://example.gr" target="_blank">x</a><img src="a.png" onerror="alert(1)"></p>';
       expect(unwrap(utils.sanitizeHTML(html))).toBe(
-        '<p style="color: red"><a href="https://example.gr" target="_blank">x</a><img src="a.png"></p>',
+        '<p style="color: red"><a href="https://example.gr" target="_blank" rel="noopener noreferrer">x</a><img src="a.png"></p>',
       );
     });
 

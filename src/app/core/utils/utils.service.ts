@@ -13,6 +13,7 @@ import { findObjWithAttr, getObjFromId } from './list-search';
 import { directionsUrl, mapsDestination } from './maps-destination';
 import { normalizeGreek } from './greek';
 import { safeSiteUrl } from './safe-url';
+import { SITE_BROWSER } from './site-browser';
 
 /** Small shared operations; keeps no state. */
 @Injectable({ providedIn: 'root' })
@@ -22,6 +23,7 @@ export class UtilsService {
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
   private readonly alertService = inject(AlertService);
+  private readonly siteBrowser = inject(SITE_BROWSER);
 
   constructor() {
     // The dialling sheet names its icon; standalone Ionic draws only registered icons.
@@ -65,6 +67,13 @@ export class UtilsService {
       console.warn('Not opening an address of an unsupported scheme:', url);
       return;
     }
+    // On a phone a web page opens over the app, in its in-app browser.
+    if (this.siteBrowser && /^https?:/i.test(safe)) {
+      this.siteBrowser(safe).catch((cause: unknown) =>
+        console.error('The in-app browser did not open', safe, cause),
+      );
+      return;
+    }
     this.handOff(safe);
   }
 
@@ -101,8 +110,11 @@ export class UtilsService {
     this.handOff(directionsUrl(destination, this.platform.is('ios')));
   }
 
-  /** A new window: the system gives it to the browser, dialler, mail or maps app. */
+  /**
+   * A new window: the system gives it to the browser, dialler, mail or maps app. Without an
+   * opener, so that the page opened cannot navigate the app's own window.
+   */
   private handOff(url: string): void {
-    window.open(url, '_blank');
+    window.open(url, '_blank', 'noopener,noreferrer');
   }
 }

@@ -1,4 +1,5 @@
-import { Directive, Input, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -25,6 +26,7 @@ export abstract class HomeFeedBlock<T extends FeedItem> implements OnInit {
   protected readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly settings = inject(FEED_SETTINGS);
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input() passedItems: PageEntry | null = null;
 
@@ -57,11 +59,14 @@ export abstract class HomeFeedBlock<T extends FeedItem> implements OnInit {
   }
 
   loadRssData(entry: PageEntry): void {
-    this.fetch(entry).subscribe({
-      next: (items) => this.handleAndFormatRssRespone(items),
-      error: (cause: unknown) => void this.handleError(cause),
-      complete: () => (this.componentsLoaded = true),
-    });
+    // A block the home page removes takes its request with it.
+    this.fetch(entry)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (items) => this.handleAndFormatRssRespone(items),
+        error: (cause: unknown) => void this.handleError(cause),
+        complete: () => (this.componentsLoaded = true),
+      });
   }
 
   async handleError(cause: unknown): Promise<void> {

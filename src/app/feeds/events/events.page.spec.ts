@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AlertService } from '../../core/alerts/alert.service';
 import { PageEntry } from '../../core/config/config.types';
@@ -94,7 +94,7 @@ async function openEvents(reply: Observable<FeedItem[]>, state: object = { pageC
   };
   const text = (selector: string) =>
     [...page().querySelectorAll(selector)].map((e) => e.textContent?.trim());
-  return { feed, indicator, loading, alerts, nav, page, cells, cell, tap, text };
+  return { feed, indicator, loading, alerts, nav, harness, page, cells, cell, tap, text };
 }
 
 describe('EventsPage', () => {
@@ -200,5 +200,18 @@ describe('EventsPage', () => {
     expect(view.feed.getRssData).toHaveBeenCalledTimes(indicators);
     expect(view.indicator.dismiss).toHaveBeenCalledTimes(indicators);
     expect(view.page().querySelectorAll('.dot')).toHaveLength(0);
+  });
+
+  it('closed while the feed is on its way, a late failure neither alerts nor goes back', async () => {
+    const late = new Subject<FeedItem[]>();
+    const view = await openEvents(late);
+
+    view.harness.fixture.destroy();
+    late.error(new Error('down'));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(view.alerts.presentAlert).not.toHaveBeenCalled();
+    expect(view.nav.back).not.toHaveBeenCalled();
+    expect(view.indicator.dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -46,6 +47,7 @@ export class EventsPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
   private readonly state = injectNavigationState<EventsPageState>();
+  private readonly destroyRef = inject(DestroyRef);
 
   lang = '';
   calendar: CalendarSettings = { mode: 'month', locale: DEFAULT_CALENDAR_LOCALE };
@@ -87,17 +89,21 @@ export class EventsPage implements OnInit {
     const entry = this.pageContent;
     if (!entry) return;
     const indicator = await this.loadingService.presentLoadingIndicator({ backdropDismiss: true });
-    this.feedService.getRssData(entry).subscribe({
-      next: (items) => this.handleAndFormatRssRespone(items),
-      error: (cause: unknown) => {
-        void indicator.dismiss();
-        this.handleError(cause);
-      },
-      complete: () => {
-        void indicator.dismiss();
-        this.componentsLoaded = true;
-      },
-    });
+    this.feedService
+      .getRssData(entry)
+      // Closing the page (even before the request starts) completes it: the indicator goes too.
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (items) => this.handleAndFormatRssRespone(items),
+        error: (cause: unknown) => {
+          void indicator.dismiss();
+          this.handleError(cause);
+        },
+        complete: () => {
+          void indicator.dismiss();
+          this.componentsLoaded = true;
+        },
+      });
   }
 
   handleAndFormatRssRespone(items: readonly FeedItem[]): void {
@@ -109,8 +115,10 @@ export class EventsPage implements OnInit {
     this.selectDay(this.currentDate);
   }
 
+  /** A closed page neither alerts nor goes back: the user is elsewhere by then. */
   handleError(cause: unknown): void {
     console.error('Events feed could not be loaded', cause);
+    if (this.destroyRef.destroyed) return;
     void this.alertService.presentAlert(
       this.translate.instant('pois.dataLoadFailed'),
       this.translate.instant('pois.backRedirect'),

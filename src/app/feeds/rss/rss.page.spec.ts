@@ -4,13 +4,14 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
 
 import { AlertService } from '../../core/alerts/alert.service';
 import { PageEntry } from '../../core/config/config.types';
 import { LoadingService } from '../../core/loading/loading.service';
 import { FeedItem } from '../feed-item';
 import { FeedService } from '../feed.service';
+import { RssPage } from './rss.page';
 
 const TABLE = {
   common: { back: 'Back' },
@@ -39,7 +40,7 @@ const items = (page: number, count: number): FeedItem[] =>
 /** Opens the page with `replies(page)` as the feed's answer to each page request. */
 async function openRss(
   replies: (page: number) => Observable<FeedItem[]>,
-  entry: PageEntry = ENTRY,
+  entry: PageEntry | null = ENTRY,
 ) {
   const feed = { getRssData: vi.fn((_: PageEntry, page?: number) => replies(page ?? 0)) };
   const indicator = { dismiss: vi.fn(async () => true) };
@@ -89,7 +90,21 @@ async function openRss(
     element.dispatchEvent(new CustomEvent('ionInfinite'));
     await settle();
   };
-  return { feed, indicator, alerts, nav, settle, requestedPages, rows, scroll, complete };
+  const page = () => harness.routeDebugElement!.componentInstance as RssPage;
+  return {
+    feed,
+    indicator,
+    loading,
+    alerts,
+    nav,
+    harness,
+    page,
+    settle,
+    requestedPages,
+    rows,
+    scroll,
+    complete,
+  };
 }
 
 describe('RssPage', () => {
@@ -188,5 +203,68 @@ describe('RssPage', () => {
         feedItem: expect.objectContaining({ title: 'Year end' }),
       },
     });
+  });
+
+  it("opened without an entry shows the alert and goes back, leaving others' indicators alone", async () => {
+    const page = await openRss(() => of([]), null);
+
+    expect(page.loading.presentLoadingIndicator).not.toHaveBeenCalled();
+    expect(page.loading.dismissTopLoadingIndicator).not.toHaveBeenCalled();
+    expect(page.alerts.presentAlert).toHaveBeenCalledExactlyOnceWith(
+      'Data load failed',
+      'You will be redirected to previous page',
+    );
+    expect(page.nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([1, 2])(
+    'closed while page %i is on its way, a late failure neither alerts nor goes back',
+    async (failing) => {
+      const late = new Subject<FeedItem[]>();
+      const page = await openRss((n) => (n === failing ? late : of(items(n, 10))));
+      if (failing === 2) await page.scroll();
+
+      page.harness.fixture.destroy();
+      late.error(new Error('down'));
+      await vi.advanceTimersByTimeAsync(2000);
+
+      expect(page.alerts.presentAlert).not.toHaveBeenCalled();
+      expect(page.nav.back).not.toHaveBeenCalled();
+      expect(page.indicator.dismiss).toHaveBeenCalledTimes(failing);
+      expect(page.complete).not.toHaveBeenCalled();
+    },
+  );
+
+  it('closed while its indicator is still being shown, asks for nothing and closes that indicator', async () => {
+    const asked = vi.fn();
+    const page = await openRss((n) => defer(() => (asked(n), of(items(n, 10)))));
+    let shown!: () => void;
+    page.loading.presentLoadingIndicator.mockImplementationOnce(
+      () => new Promise((resolve) => (shown = () => resolve(page.indicator))),
+    );
+    await page.scroll();
+
+    page.harness.fixture.destroy();
+    shown();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(asked.mock.calls).toEqual([[1]]);
+    expect(page.indicator.dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failure while another page lies on top waits until the list is back in view', async () => {
+    const late = new Subject<FeedItem[]>();
+    const page = await openRss((n) => (n === 2 ? late : of(items(n, 10))));
+    await page.scroll();
+
+    page.page().ionViewWillLeave();
+    late.error(new Error('down'));
+    await page.settle();
+    expect(page.alerts.presentAlert).not.toHaveBeenCalled();
+    expect(page.nav.back).not.toHaveBeenCalled();
+
+    page.page().ionViewDidEnter();
+    expect(page.alerts.presentAlert).toHaveBeenCalledTimes(1);
+    expect(page.nav.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -41,6 +42,7 @@ export class RssPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
   private readonly state = injectNavigationState<RssPageState>();
+  private readonly destroyRef = inject(DestroyRef);
 
   /** An imageless item's picture in a list with pictures: drawn as a tinted symbol. */
   protected readonly rssSymbol = imagePlaceholder(IMAGE_KIND);
@@ -53,6 +55,15 @@ export class RssPage implements OnInit {
   disableFetch = true;
   /** One page request at a time, so pages can't arrive twice or out of order. */
   private fetching = false;
+  private readonly scrollTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** False while another page lies on top of this one. */
+  private inView = true;
+  /** A failure that came while out of view: shown once the page is back. */
+  private failurePending = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.scrollTimers.forEach((timer) => clearTimeout(timer)));
+  }
 
   ngOnInit(): void {
     this.loadInitialData();
@@ -61,7 +72,6 @@ export class RssPage implements OnInit {
   loadInitialData(): void {
     this.lang = this.translate.getCurrentLang() || 'el';
     if (!this.initializePageData()) {
-      void this.loadingService.dismissTopLoadingIndicator();
       this.handleError(new Error('Opened without a feed entry'));
       return;
     }
@@ -86,19 +96,25 @@ export class RssPage implements OnInit {
       this.fetching = false;
       throw cause;
     }
-    this.feedService.getRssData(entry, this.currentPage).subscribe({
-      next: (items) => this.handleAndFormatRssRespone(items),
-      error: (cause: unknown) => {
-        this.fetching = false;
-        void indicator.dismiss();
-        this.handleError(cause);
-      },
-      complete: () => {
-        this.fetching = false;
-        void indicator.dismiss();
-        this.componentsLoaded = true;
-      },
-    });
+    const settled = () => {
+      this.fetching = false;
+      void indicator.dismiss();
+    };
+    this.feedService
+      .getRssData(entry, this.currentPage)
+      // Closing the page (even before the request starts) completes it: the indicator goes too.
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (items) => this.handleAndFormatRssRespone(items),
+        error: (cause: unknown) => {
+          settled();
+          this.handleError(cause);
+        },
+        complete: () => {
+          settled();
+          this.componentsLoaded = true;
+        },
+      });
   }
 
   handleAndFormatRssRespone(items: FeedItem[]): void {
@@ -118,11 +134,34 @@ export class RssPage implements OnInit {
       this.currentPage += 1;
       this.loadRssData().catch((cause: unknown) => console.error('Error fetching data:', cause));
     }
-    setTimeout(() => event.target.complete(), SCROLL_COMPLETE_DELAY_MS);
+    const timer = setTimeout(() => {
+      this.scrollTimers.delete(timer);
+      event.target.complete();
+    }, SCROLL_COMPLETE_DELAY_MS);
+    this.scrollTimers.add(timer);
   }
 
+  ionViewWillLeave(): void {
+    this.inView = false;
+  }
+
+  ionViewDidEnter(): void {
+    this.inView = true;
+    if (this.failurePending) {
+      this.failurePending = false;
+      this.leaveOnFailure();
+    }
+  }
+
+  /** Only the page in view alerts and goes back, so a late failure never moves the user elsewhere. */
   handleError(cause: unknown): void {
     console.error('News feed could not be loaded', cause);
+    if (this.destroyRef.destroyed) return;
+    if (this.inView) this.leaveOnFailure();
+    else this.failurePending = true;
+  }
+
+  private leaveOnFailure(): void {
     this.feedList = [];
     void this.alertService.presentAlert(
       this.translate.instant('pois.dataLoadFailed'),

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { PageEntry } from '../../../core/config/config.types';
 import { FeedItem } from '../../feed-item';
@@ -96,5 +96,17 @@ describe('RssFeedComponent', () => {
         feedItem: expect.objectContaining({ title: 'Item 1', pubDate: '2024-12-30T10:00:00+02:00' }),
       },
     });
+  });
+
+  it('removed while its feed is on its way, takes the request along and alerts nothing', async () => {
+    const late = new Subject<FeedItem[]>();
+    const { fixture, presentAlert } = render(late);
+
+    fixture.destroy();
+    expect(late.observed).toBe(false);
+    late.error(new Error('down'));
+    await Promise.resolve();
+
+    expect(presentAlert).not.toHaveBeenCalled();
   });
 });

@@ -3,9 +3,11 @@ import { join } from 'node:path';
 
 import {
   filterIcon,
+  finiteNumber,
   indexesCacheKey,
   indexesUrl,
   isWeatherReport,
+  readNumber,
   weatherArea,
   weatherCacheKey,
   weatherClassName,
@@ -66,6 +68,11 @@ describe('isWeatherReport', () => {
     [{ weather: [], main: { temp: 21.6 } }, false],
     [{ weather: [{ icon: '02d' }] }, false],
     [{ weather: [{}], main: {} }, false],
+    [{ weather: [{ icon: '02d' }], main: {} }, false],
+    [{ weather: [{ icon: '02d' }], main: { temp: Infinity } }, false],
+    [{ weather: [{ icon: '02d' }], main: { temp: '21.6' } }, false],
+    [{ weather: [{ icon: '02d' }], main: { temp: { value: 21.6 } } }, false],
+    [{ weather: [{ icon: '02d' }], main: { temp: -3 } }, true],
     [{ cod: '404', message: 'city not found' }, false],
     [null, false],
     ['<html>', false],
@@ -86,6 +93,39 @@ describe('isWeatherReport', () => {
     const icon: string = body.weather[0].icon;
     expect(filterIcon(body)).toMatch(new RegExp(`^${FOLDER}weather-\\d\\d[dn]?\\.svg$`));
     expect(weatherClassName(body).startsWith('figmaWeather-' + icon.slice(0, 2))).toBe(true);
+  });
+});
+
+describe('reading numbers', () => {
+  // JSON's 1e400 arrives as Infinity.
+  const parsed = JSON.parse('[1e400, -1e400]') as number[];
+
+  it.each<[unknown, number | null, number | null]>([
+    [21.6, 21.6, 21.6],
+    [0, 0, 0],
+    [-3, -3, -3],
+    [parsed[0], null, null],
+    [parsed[1], null, null],
+    [NaN, null, null],
+    ['4,5', null, 4.5],
+    ['4.5', null, 4.5],
+    [' 22,4 ', null, 22.4],
+    ['-0,5', null, -0.5],
+    [',5', null, 0.5],
+    ['3', null, 3],
+    ['N/A', null, null],
+    ['', null, null],
+    ['1.234,5', null, null],
+    ['1e3', null, null],
+    ['9'.repeat(400), null, null],
+    [{ value: 3 }, null, null],
+    [[3], null, null],
+    [true, null, null],
+    [null, null, null],
+    [undefined, null, null],
+  ])('%j: finite number %s, read number %s', (value, finite, read) => {
+    expect(finiteNumber(value)).toBe(finite);
+    expect(readNumber(value)).toBe(read);
   });
 });
 

@@ -41,7 +41,10 @@ export function weatherCacheKey(area: string, lang: string): string {
   return `weather-${area}-${lang}`;
 }
 
-/** A body worth caching and showing: at least one condition with its icon, and the readings. */
+/**
+ * A body worth caching and showing: at least one condition with its icon, and the
+ * readings with a temperature that is a finite number.
+ */
 export function isWeatherReport(body: unknown): body is CurrentWeather {
   if (!isRecord(body)) return false;
   const { weather, main } = body;
@@ -50,8 +53,26 @@ export function isWeatherReport(body: unknown): body is CurrentWeather {
     weather.length > 0 &&
     isRecord(weather[0]) &&
     typeof weather[0]['icon'] === 'string' &&
-    isRecord(main)
+    isRecord(main) &&
+    finiteNumber(main['temp']) !== null
   );
+}
+
+// Digits with an optional decimal part; either mark, as the sources write it.
+const NUMERIC_TEXT = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
+
+/** The value when it is a finite number, else null: a JSON 1e400 arrives as Infinity. */
+export function finiteNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** A finite number, or a numeric text with a comma or a point as the decimal mark; else null. */
+export function readNumber(value: unknown): number | null {
+  if (typeof value !== 'string') return finiteNumber(value);
+  const text = value.trim();
+  if (!NUMERIC_TEXT.test(text)) return null;
+  const number = Number(text.replace(',', '.'));
+  return Number.isFinite(number) ? number : null;
 }
 
 /** Clear, partly cloudy and mist have day and night images; the other groups one each. */

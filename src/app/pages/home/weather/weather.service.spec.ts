@@ -152,6 +152,11 @@ describe('WeatherService current weather', () => {
     ],
     ['a reply without weather', { data: { main: { temp: 21.6 }, cod: 200 } }],
     ['an empty body', { data: null }],
+    [
+      'a temperature out of range',
+      { data: JSON.parse('{"weather":[{"icon":"02d"}],"main":{"temp":1e400,"humidity":58}}') },
+    ],
+    ['a temperature that is a record', { data: { ...REPORT, main: { temp: { value: 21.6 } } } }],
   ])('delivers %s as a failure value and caches nothing', async (_case, reply) => {
     const { weather, storage, request } = setUp({ [addressFor('el')]: reply });
     const read = () =>
@@ -165,6 +170,34 @@ describe('WeatherService current weather', () => {
     expect(values[0]).not.toHaveProperty('main');
     expect(storage.set).not.toHaveBeenCalled();
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an error body', { cod: '404', message: 'city not found' }],
+    ['a report with a temperature that is a text', { ...REPORT, main: { temp: 'hot' } }],
+  ])('removes a cached entry holding %s, so the next read asks again', async (_case, data) => {
+    const { weather, storage, request } = setUp(
+      { [addressFor('el')]: { data: REPORT } },
+      { stored: { [storeKey('el')]: { data, timestamp: Date.now() } } },
+    );
+    const read = () => firstValueFrom(weather.getTodaysWeatherByName('Kestria, GR', 'el'));
+
+    const first = await read();
+    await settle();
+
+    expect(first).toEqual(new Error('Error fetching weather'));
+    expect(request).not.toHaveBeenCalled();
+    expect(storage.values.has(storeKey('el'))).toBe(false);
+
+    const second = (await read()) as CurrentWeather;
+    await settle();
+
+    expect(request).toHaveBeenCalledOnce();
+    expect(second.main).toEqual(REPORT.main);
+    expect(storage.values.get(storeKey('el'))).toEqual({
+      data: REPORT,
+      timestamp: expect.any(Number),
+    });
   });
 
   it("delivers a failed request as the value: the client's error itself", async () => {

@@ -64,9 +64,14 @@ export class WeatherService {
           return body;
         }),
       );
-      return this.cache.loadFromObservable(weatherCacheKey(query, lang), source).pipe(
+      const key = weatherCacheKey(query, lang);
+      return this.cache.loadFromObservable(key, source).pipe(
         map((body) => {
-          if (!isWeatherReport(body)) throw new WeatherReplyError(body);
+          // A fetched body was checked above, so this one is cached: left, it fails every read.
+          if (!isWeatherReport(body)) {
+            this.dropCached(key);
+            throw new WeatherReplyError(body);
+          }
           return withLook(body);
         }),
         catchError((cause: unknown) => of(this.weatherFailed(query, cause))),
@@ -102,6 +107,12 @@ export class WeatherService {
         }),
       );
     });
+  }
+
+  private dropCached(key: string): void {
+    this.cache
+      .invalidateCacheEntry(key)
+      .catch((cause) => console.error('Error invalidating cache entry:', cause));
   }
 
   private weatherFailed(area: string, cause: unknown): Error {

@@ -55,7 +55,7 @@ async function openContact() {
     harness.detectChanges();
     return harness.routeNativeElement as HTMLElement;
   };
-  return { request, page, indicator, loading, alerts };
+  return { request, page, indicator, loading, alerts, harness };
 }
 
 describe('ContactPage', () => {
@@ -104,5 +104,15 @@ describe('ContactPage', () => {
     expect(indicator.dismiss).toHaveBeenCalledTimes(1);
     expect(page().querySelector('ion-content')?.textContent?.trim()).toBe('');
     failures.mockRestore();
+  });
+
+  it('ends its request when the user leaves: a late failure alerts nothing', async () => {
+    const { request, indicator, alerts, harness } = await openContact();
+
+    await harness.navigateByUrl('/');
+
+    expect(request.cancelled).toBe(true);
+    expect(indicator.dismiss).toHaveBeenCalledTimes(1);
+    expect(alerts.presentAlert).not.toHaveBeenCalled();
   });
 });

@@ -161,7 +161,11 @@ describe('MultipleButtonsComponent', () => {
     element.querySelectorAll<HTMLElement>('.double-card')[1].click();
     await fixture.whenStable();
 
-    expect(open).toHaveBeenCalledExactlyOnceWith('https://example.org/e-services', '_blank');
+    expect(open).toHaveBeenCalledExactlyOnceWith(
+      'https://example.org/e-services',
+      '_blank',
+      'noopener,noreferrer',
+    );
     expect(router.url).toBe('/home');
   });
 

@@ -1,7 +1,9 @@
+import { formatNumber } from '@angular/common';
 import { Locale, format } from 'date-fns';
 import { el, enUS, ru } from 'date-fns/locale';
 
 import { roundDown } from '../../round-down.pipe';
+import { finiteNumber, readNumber } from '../../weather/weather-rules';
 import { CurrentWeather, MetricIndex, WeatherResult } from '../../weather/weather.types';
 
 const DATE_LOCALES: Readonly<Record<string, Locale>> = { el, en: enUS, ru };
@@ -37,15 +39,24 @@ export interface ShownWeather {
 
 export function shownWeather(value: WeatherResult | null): ShownWeather {
   const report: CurrentWeather = value instanceof Error || !value ? {} : value;
-  const speed = report.wind?.speed;
-  const temperature = report.main?.temp;
+  const speed = finiteNumber(report.wind?.speed);
   return {
     image: report.image ?? '',
     className: report.className ?? '',
-    temperature: typeof temperature === 'number' ? temperature : null,
-    windKmPerHour: typeof speed === 'number' ? (roundDown(speed * 3.6) ?? null) : null,
-    humidity: report.main?.humidity ?? null,
+    temperature: finiteNumber(report.main?.temp),
+    windKmPerHour: speed === null ? null : finiteNumber(roundDown(speed * 3.6)),
+    humidity: finiteNumber(report.main?.humidity),
   };
+}
+
+/**
+ * An index value with one decimal, in the app's number locale; a numeric text with a
+ * comma reads as a number too. Any other text stands as the platform gave it ("N/A").
+ */
+export function indexValueText(measurement: unknown, locale: string): string {
+  const value = readNumber(measurement);
+  if (value !== null) return formatNumber(value, locale, '1.1-1');
+  return typeof measurement === 'string' ? measurement : '';
 }
 
 /** Copies of the indexes, classed alternately by position so neighbouring cards differ. */

@@ -102,6 +102,15 @@ describe('WeatherDateComponent', () => {
     ['a report without wind', '22', 'km/h', '58%', { ...REPORT, wind: {} }],
     ['a failure in its place', '', 'km/h', '%', new Error('Weather read failed')],
     ['the "city not found" body', '', 'km/h', '%', { cod: '404', message: 'city not found' }],
+    [
+      'readings that are not finite numbers',
+      '',
+      'km/h',
+      '%',
+      JSON.parse(
+        '{"weather":[{"icon":"02d"}],"main":{"temp":1e400,"humidity":{"v":58}},"wind":{"speed":1e400}}',
+      ),
+    ],
   ])(
     'for %s shows temperature %j, wind %j, humidity %j',
     (_, temperature, wind, humidity, value) => {
@@ -152,6 +161,15 @@ describe('WeatherDateComponent', () => {
     expect(text('.index-card .index-title')).toBe('Low');
     expect(text('.index-card .index-description')).toBe('No risk.');
     expect(shown().querySelector('.two-cards')).toBeNull();
+  });
+
+  it('with indexes shown, reads a value with a comma and shows any other text as it came', () => {
+    const indexes = of([index('ΔΕΙΚΤΗΣ ΔΥΣΦΟΡΙΑΣ', '4,5'), index('ΠΟΙΟΤΗΤΑ ΑΕΡΑ', 'N/A')]);
+    const { shown } = render({ showIndexes: true, indexes });
+
+    const values = [...shown().querySelectorAll('.index-card .measurement')];
+    expect(values.map((value) => value.textContent)).toEqual(['4.5', 'N/A']);
+    expect(shown().querySelectorAll('swiper-slide')).toHaveLength(4);
   });
 
   it('with indexes shown, an empty list keeps the two cards', () => {

@@ -1,5 +1,5 @@
 import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -10,6 +10,7 @@ import { WEATHER_DATE_SETTINGS } from './weather-date-settings';
 import {
   ShownWeather,
   TodayLabels,
+  indexValueText,
   shownWeather,
   todayLabels,
   withIndexClasses,
@@ -29,6 +30,7 @@ export class WeatherDateComponent implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly translate = inject(TranslateService);
   private readonly settings = inject(WEATHER_DATE_SETTINGS);
+  private readonly locale = inject(LOCALE_ID);
 
   /** Taken once: the card does not move on at midnight. */
   protected readonly nowToday = new Date();
@@ -92,5 +94,10 @@ export class WeatherDateComponent implements OnInit {
 
   protected firstDetail(index: MetricIndex): MetricIndexDetail | undefined {
     return index.details?.[0];
+  }
+
+  /** The platform sends a number or a text, with either decimal mark. */
+  protected indexValue(index: MetricIndex): string {
+    return indexValueText(this.firstDetail(index)?.measurement, this.locale);
   }
 }
