@@ -2,6 +2,7 @@
 // a file extension gets index.html so that deep links reach the router.
 import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
+import { createGzip } from 'node:zlib';
 import { stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -23,7 +24,11 @@ async function fileAt(root, pathname) {
   return null;
 }
 
-export function createStaticServer(root = BUILD_DIR) {
+// Text types worth compressing; pictures and fonts are already compressed.
+const COMPRESSIBLE = /\.(?:html|js|mjs|css|json|svg|txt|map)$/;
+
+/** With `gzip`, text files go compressed to a client that accepts it, as a production host sends them. */
+export function createStaticServer(root = BUILD_DIR, { gzip = false } = {}) {
   const base = root.endsWith(sep) ? root : root + sep;
   return createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -49,11 +54,14 @@ export function createStaticServer(root = BUILD_DIR) {
     }
     // index.html must never be cached: it names the hashed bundles of the build.
     const cache = file.path.endsWith(`${sep}index.html`) ? 'no-cache' : 'public, max-age=0';
-    res.writeHead(200, { 'Content-Type': contentTypeFor(file.path), 'Content-Length': file.size, 'Cache-Control': cache });
+    const headers = { 'Content-Type': contentTypeFor(file.path), 'Cache-Control': cache };
+    const compress = gzip && COMPRESSIBLE.test(file.path) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (compress) Object.assign(headers, { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    else headers['Content-Length'] = file.size;
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') return res.end();
-    createReadStream(file.path)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    const body = createReadStream(file.path).on('error', () => res.destroy());
+    (compress ? body.pipe(createGzip()) : body).pipe(res);
   });
 }
 
