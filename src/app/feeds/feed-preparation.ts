@@ -1,5 +1,5 @@
 import { formatISO, isValid, parse } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { FeedItem } from './feed-item';
 import { withFeedTexts } from './feed-text';

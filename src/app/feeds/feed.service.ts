@@ -1,15 +1,16 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, catchError, defer, map, throwError } from 'rxjs';
+import { Observable, catchError, combineLatest, defer, map, throwError } from 'rxjs';
 
 import { RequestCacheService } from '../core/cache/request-cache.service';
 import { appConfig } from '../core/config/app-config';
 import { AppConfig, PageEntry } from '../core/config/config.types';
 import { NativeHttpOptions, NativeHttpService } from '../core/http/native-http.service';
+import { loadHtmlCleaner } from '../core/utils/html-sanitizer';
+import { loadDateLocale } from '../shared/date-locale';
 import { feedAddress } from './feed-address';
 import { applyRssFilter, excludeItems, mainNewsOnly } from './feed-filters';
 import { FeedItem } from './feed-item';
-import { readFeedItems } from './feed-xml';
 
 /** The configuration keys that feeds read; tests give others. */
 export type FeedSettings = Pick<AppConfig, 'webUrl' | 'cityguideUrl' | 'cityguideKey'> & {
@@ -35,17 +36,26 @@ export class FeedService {
     return defer(() => {
       const language = this.translate.getCurrentLang() || 'el';
       const address = feedAddress(feed, this.settings, language, page);
-      switch (feed.type) {
-        case 'cityguidePois':
-          return this.readJson(address, ['success'], cityguideItem, {
-            headers: { 'X-API-KEY': this.settings.cityguideKey },
-          });
-        case 'quorvix':
-          return this.readJson(address, ['data', 'events'], (record) => ({ ...record }));
-        default:
-          return this.readXmlFeed(address, feed);
-      }
+      // What the items' screens need loads with the first feed, alongside its request: the
+      // cleaner for their HTML and the language's date names.
+      const screensReady = defer(() => Promise.all([loadHtmlCleaner(), loadDateLocale(language)]));
+      return combineLatest([this.readFeed(address, feed), screensReady]).pipe(
+        map(([items]) => items),
+      );
     });
+  }
+
+  private readFeed(address: string, feed: PageEntry): Observable<FeedItem[]> {
+    switch (feed.type) {
+      case 'cityguidePois':
+        return this.readJson(address, ['success'], cityguideItem, {
+          headers: { 'X-API-KEY': this.settings.cityguideKey },
+        });
+      case 'quorvix':
+        return this.readJson(address, ['data', 'events'], (record) => ({ ...record }));
+      default:
+        return this.readXmlFeed(address, feed);
+    }
   }
 
   /**
@@ -54,15 +64,26 @@ export class FeedService {
    */
   private readXmlFeed(address: string, feed: PageEntry): Observable<FeedItem[]> {
     const type = feed.type ?? '';
+    // The reader, with its XML parser, loads with the first XML feed, alongside its request.
+    const reader = defer(() => import('./feed-xml')).pipe(map((xml) => xml.readFeedItems));
     let fetched: FeedItem[] | undefined;
-    const source = this.fetch<string>(address, { responseType: 'text' }).pipe(
-      map(({ data }) => {
+    const source = combineLatest([
+      this.fetch<string>(address, { responseType: 'text' }),
+      reader,
+    ]).pipe(
+      map(([{ data }, readFeedItems]) => {
         fetched = this.read(address, () => readFeedItems(data, type));
         return data;
       }),
     );
-    return this.cache.loadFromObservable(this.cacheKey(address), source).pipe(
-      map((text) => fetched ?? this.readCached(address, () => readFeedItems(text, type))),
+    return combineLatest([
+      this.cache.loadFromObservable(this.cacheKey(address), source),
+      reader,
+    ]).pipe(
+      map(
+        ([text, readFeedItems]) =>
+          fetched ?? this.readCached(address, () => readFeedItems(text, type)),
+      ),
       map((items) => applyRssFilter(items, this.settings.rssFilter)),
       map((items) => excludeItems(items, feed.exclusions)),
       map((items) => mainNewsOnly(items, feed.mainNewsOnly)),

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
+import { loadDateLocale } from './date-locale';
 import { formatSafeDate } from './safe-date.pipe';
 
 describe('formatSafeDate', () => {
+  beforeAll(() => loadDateLocale('el'));
+
   it.each([
     ['2024-12-30T10:00:00+02:00', 'en', '30 December 2024'],
     ['2024-12-30T10:00:00+02:00', 'el', '30 Δεκεμβρίου 2024'],

@@ -1,19 +1,19 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { Locale, format, isValid, parseISO } from 'date-fns';
-import { el, enUS, ru } from 'date-fns/locale';
+import { format, isValid, parseISO } from 'date-fns';
 
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { el, en: enUS, ru };
+import { dateLocale } from './date-locale';
 
 /**
  * A date in the language's locale and the device's time zone (`yyyy`: the calendar year, never the
  * week year). Feed dates the preparation couldn't read stay raw text, so they are shown as they came
- * instead of throwing as Angular's date pipe would.
+ * instead of throwing as Angular's date pipe would. The language's locale must have loaded
+ * (`loadDateLocale`): the feeds and the pages that show dates wait for it.
  */
 export function formatSafeDate(value: unknown, lang = 'el', pattern = 'dd MMMM yyyy'): string {
   if (value === null || value === undefined || value === '') return '';
   const date = value instanceof Date ? value : typeof value === 'string' ? parseISO(value) : null;
   if (!date || !isValid(date)) return String(value);
-  return format(date, pattern, { locale: DATE_LOCALES[lang] ?? enUS });
+  return format(date, pattern, { locale: dateLocale(lang) });
 }
 
 @Pipe({ name: 'safeDate' })

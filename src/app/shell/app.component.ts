@@ -1,10 +1,21 @@
 import { Component, Injector, NgZone, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
 
 import { AlertService } from '../core/alerts/alert.service';
@@ -22,8 +33,8 @@ import { PushNotificationsService } from '../core/push/push-notifications.servic
 import { StorageService } from '../core/storage/storage.service';
 import type { UtilsService } from '../core/utils/utils.service';
 import { TUTORIAL_SLIDES } from '../pages/info/tutorial/tutorial-slides';
-import { settingsSheetButtons, settingsSheetRoute } from './settings-sheet';
-import { SIDE_MENU_IMPORTS } from './side-menu.imports';
+import { PageFilterPipe } from './page-filter.pipe';
+import { SideMenuIconsDirective } from './side-menu-icons.directive';
 import { APP_EVENTS, IS_NATIVE_DEVICE } from './startup/app-events';
 import { backButtonAction } from './startup/back-button';
 import { fetchesOfflineCopy, offlineLayer } from './startup/offline-layers';
@@ -38,7 +49,26 @@ const MEDICAL = 'selvano';
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
-  imports: [IonApp, IonRouterOutlet, ...SIDE_MENU_IMPORTS],
+  // Imported here one by one: all but the frame, the menu and the outlet are used only in the
+  // menu's @defer block, which loads them after the first paint.
+  imports: [
+    IonApp,
+    IonMenu,
+    IonRouterOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    TranslatePipe,
+    PageFilterPipe,
+    SideMenuIconsDirective,
+  ],
 })
 export class AppComponent implements OnInit {
   // Created first so the colours are in place before the first view is drawn.
@@ -69,6 +99,8 @@ export class AppComponent implements OnInit {
   readonly sidemenuItems: readonly PageEntry[] = this.settings.sideMenuItems;
   dynamicPage: CmsPage[] = [];
   user: UserInfo | null = null;
+  /** Set when the menu starts to open, so that its contents come at once if they are not there yet. */
+  menuOpening = false;
   private readonly subscriptions: Subscription[] = [];
 
   constructor() {
@@ -213,6 +245,10 @@ export class AppComponent implements OnInit {
   }
 
   async onPresentActionSheet(): Promise<void> {
+    const [{ settingsSheetButtons, settingsSheetRoute }, actionSheetCtrl] = await Promise.all([
+      import('./settings-sheet'),
+      this.actionSheetCtrl(),
+    ]);
     const buttons = settingsSheetButtons(
       {
         signedIn: this.user !== null,
@@ -222,7 +258,7 @@ export class AppComponent implements OnInit {
       },
       (key) => this.translate.instant(key),
     );
-    const sheet = await (await this.actionSheetCtrl()).create({ buttons });
+    const sheet = await actionSheetCtrl.create({ buttons });
     // Listen before showing, so no way of closing can slip past.
     const closed = sheet.onDidDismiss();
     await sheet.present();

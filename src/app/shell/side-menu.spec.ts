@@ -1,15 +1,27 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslateLoader, TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { UserInfo } from '../core/auth/user-info';
 import { PageEntry, SocialMediaEntry } from '../core/config/config.types';
 import { CmsPage } from '../core/pages/cms-page';
-import { SIDE_MENU_IMPORTS } from './side-menu.imports';
+import { PageFilterPipe } from './page-filter.pipe';
+import { SideMenuIconsDirective } from './side-menu-icons.directive';
 
 const EL = {
   auth: { logout: 'Αποσύνδεση', login: { signIn: 'Σύνδεση' } },
@@ -20,7 +32,24 @@ const EL = {
 @Component({
   selector: 'app-menu-host',
   templateUrl: './app.component.html',
-  imports: [IonApp, IonRouterOutlet, ...SIDE_MENU_IMPORTS],
+  imports: [
+    IonApp,
+    IonMenu,
+    IonRouterOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    TranslatePipe,
+    PageFilterPipe,
+    SideMenuIconsDirective,
+  ],
 })
 class MenuHost {
   appMode = 'varededuze';
@@ -30,6 +59,7 @@ class MenuHost {
   sidemenuItems: readonly PageEntry[] = [];
   dynamicPage: CmsPage[] = [];
   user: UserInfo | null = null;
+  menuOpening = false;
   readonly calls: string[] = [];
   openDynamicPages(page: CmsPage) {
     this.calls.push(`openDynamicPages ${page.name}`);
@@ -54,8 +84,11 @@ class MenuHost {
   }
 }
 
-function render(fields: Partial<MenuHost>) {
+/** Renders the host with the menu's deferred contents shown. */
+async function render(fields: Partial<MenuHost>) {
   TestBed.configureTestingModule({
+    imports: [MenuHost],
+    deferBlockBehavior: DeferBlockBehavior.Manual,
     providers: [
       provideRouter([]),
       provideTranslateService({
@@ -64,9 +97,13 @@ function render(fields: Partial<MenuHost>) {
       }),
     ],
   });
+  // The menu's components are deferred here as in the app; they load before the host is created.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(MenuHost);
   Object.assign(fixture.componentInstance, fields);
   fixture.detectChanges();
+  const [contents] = await fixture.getDeferBlocks();
+  await contents.render(DeferBlockState.Complete);
   const menu = (fixture.nativeElement as HTMLElement).querySelector('ion-menu')!;
   return { host: fixture.componentInstance, menu };
 }
@@ -100,21 +137,21 @@ describe('side menu', () => {
       { token: 't', name: 'ignored', first_name: 'Νίκος', last_name: 'Αλεξίου' },
       ['Νίκος Αλεξίου'],
     ],
-  ])('shows the user with %s', (_case, appMode, user, lines) => {
-    const { menu } = render({ appMode, user });
+  ])('shows the user with %s', async (_case, appMode, user, lines) => {
+    const { menu } = await render({ appMode, user });
     expect(texts(menu, '.user-line').map((line) => line?.replace(/\s+/g, ' '))).toEqual(lines);
   });
 
-  it('shows no user block while nobody is signed in', () => {
-    const { menu } = render({});
+  it('shows no user block while nobody is signed in', async () => {
+    const { menu } = await render({});
     expect(menu.querySelector('.user-block')).toBeNull();
   });
 
   it.each([
     ['varededuze', 0],
     ['selvano', 1],
-  ])('in the edition %s puts %i divider after the sixth row', (appMode, dividers) => {
-    const { menu } = render({ appMode, sidemenuItems: entries(8) });
+  ])('in the edition %s puts %i divider after the sixth row', async (appMode, dividers) => {
+    const { menu } = await render({ appMode, sidemenuItems: entries(8) });
     const list = menu.querySelector('.menu-list')!;
     expect(list.querySelectorAll('.menu-divider')).toHaveLength(dividers);
     if (dividers) {
@@ -133,28 +170,28 @@ describe('side menu', () => {
       ['Αποσύνδεση'],
       ['closeMenu', 'onLogout'],
     ],
-  ])('%s', (_case, fields, buttons, calls) => {
+  ])('%s', async (_case, fields, buttons, calls) => {
     const socialMedia = [
       { name: 'Facebook', color: '#4267b2', icon: 'social_facebook', link: 'https://fb.example/k' },
     ];
-    const { host, menu } = render({ ...fields, socialMedia });
+    const { host, menu } = await render({ ...fields, socialMedia });
     expect(texts(menu, '.sign-button')).toEqual(buttons);
     menu.querySelector<HTMLElement>('.sign-button')?.click();
     expect(host.calls).toEqual(calls);
     expect(menu.querySelectorAll('.social-tile')).toHaveLength(1);
   });
 
-  it('keeps the menu open when a social tile is tapped', () => {
+  it('keeps the menu open when a social tile is tapped', async () => {
     const socialMedia = [
       { name: 'Youtube', color: '#ff0000', icon: 'social_youtube', link: 'https://yt.example/k' },
     ];
-    const { host, menu } = render({ socialMedia });
+    const { host, menu } = await render({ socialMedia });
     menu.querySelector<HTMLElement>('.social-tile')!.click();
     expect(host.calls).toEqual(['openSite https://yt.example/k']);
   });
 
-  it('closes the menu before opening a row or the settings sheet', () => {
-    const { host, menu } = render({
+  it('closes the menu before opening a row or the settings sheet', async () => {
+    const { host, menu } = await render({
       dynamicPage: [{ name: 'Ανακύκλωση', description: '' }],
       sidemenuItems: entries(1),
     });

@@ -1,11 +1,10 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ConfirmationRequest } from './confirmation-request';
-import { SentResultDialogComponent } from './sent-result-dialog/sent-result-dialog.component';
 
 export type { ConfirmationRequest } from './confirmation-request';
 
@@ -18,14 +17,13 @@ const OK = 'OK';
 /** Alerts, confirmations, toasts and the sent-result dialog; every call makes a new overlay. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly translate = inject(TranslateService);
 
   /** Resolves once the alert is shown, without waiting for the user. */
   async presentAlert(header: string, message: string): Promise<HTMLIonAlertElement> {
-    const alert = await this.alertController.create({
+    const alerts = await this.alertController();
+    const alert = await alerts.create({
       header,
       message,
       buttons: [{ text: OK, role: 'confirm' }],
@@ -36,7 +34,8 @@ export class AlertService {
 
   /** True only when closed through the confirm button; cancel, backdrop and back button give false. */
   async presentConfirmationAlert(request: ConfirmationRequest): Promise<boolean> {
-    const alert = await this.alertController.create({
+    const alerts = await this.alertController();
+    const alert = await alerts.create({
       header: request.header,
       message: request.message,
       buttons: [
@@ -52,7 +51,8 @@ export class AlertService {
   }
 
   async presentToast(message: string, duration?: number): Promise<HTMLIonToastElement> {
-    const toast = await this.toastController.create({
+    const toasts = await this.toastController();
+    const toast = await toasts.create({
       message,
       duration: duration || DEFAULT_TOAST_DURATION,
       position: 'bottom',
@@ -69,12 +69,32 @@ export class AlertService {
     success: boolean,
     faIcon: string,
   ): Promise<HTMLIonPopoverElement> {
-    const popover = await this.popoverController.create({
+    const [popoverController, { SentResultDialogComponent }] = await Promise.all([
+      this.popoverController(),
+      import('./sent-result-dialog/sent-result-dialog.component'),
+    ]);
+    const popover = await popoverController.create({
       component: SentResultDialogComponent,
       componentProps: { header, message, success, faIcon },
       backdropDismiss: true,
     });
     await popover.present();
     return popover;
+  }
+
+  // Each kind of overlay is loaded when it is first shown, to keep it out of the start-up bundle.
+  private async alertController(): Promise<AlertController> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController);
+  }
+
+  private async toastController(): Promise<ToastController> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this.injector.get(ToastController);
+  }
+
+  private async popoverController(): Promise<PopoverController> {
+    const { PopoverController } = await import('@ionic/angular/popover-controller');
+    return this.injector.get(PopoverController);
   }
 }

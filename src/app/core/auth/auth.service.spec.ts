@@ -109,6 +109,12 @@ function consoleSpies() {
 
 let logs: ReturnType<typeof consoleSpies>;
 
+// The service loads its sign-in flows on first use; loaded once here, so that a test's first
+// use waits no longer for them than a later one.
+beforeAll(async () => {
+  await import('./sign-in-flows');
+});
+
 beforeEach(() => {
   logs = consoleSpies();
 });
@@ -162,6 +168,7 @@ describe('AuthService login', () => {
       seenOnReply = current();
       return r;
     });
+    await settle();
 
     const req = http.expectOne(`${API}/en/login`);
     expect(req.request.method).toBe('POST');
@@ -177,9 +184,10 @@ describe('AuthService login', () => {
     expect(await firstValueFrom(service.isAuthenticated)).toBe(true);
   });
 
-  it('leaves out an empty push id', () => {
+  it('leaves out an empty push id', async () => {
     const { service, http } = setUp();
     service.login('ann@b.gr', 'pw').subscribe();
+    await settle();
     const req = http.expectOne(`${API}/el/login`);
     expect(req.request.body).toEqual({ email: 'ann@b.gr', password: 'pw' });
     req.flush(reply);
@@ -191,6 +199,7 @@ describe('AuthService login', () => {
     expect(current()).toEqual({ token: 'old' });
 
     const result = firstValueFrom(service.login('ann@b.gr', 'pw'));
+    await settle();
     http.expectOne(`${API}/el/login`).flush({ data: { roles: [] } });
 
     expect(await result).toEqual({ data: { roles: [] } });
@@ -201,6 +210,7 @@ describe('AuthService login', () => {
   it('passes an HTTP failure on unchanged', async () => {
     const { service, http } = setUp();
     const result = firstValueFrom(service.login('ann@b.gr', 'bad'));
+    await settle();
     http.expectOne(`${API}/el/login`).flush({ error: { password: ['wrong'] } }, { status: 422, statusText: 'Unprocessable' });
     await expect(result).rejects.toMatchObject({ status: 422, error: { error: { password: ['wrong'] } } });
   });
@@ -457,6 +467,7 @@ describe('AuthService tax-system sign-in', () => {
   ])('asks the login address (%s)', async (_case, settings, url) => {
     const { service, http } = setUp({ settings, lang: 'en' });
     const result = firstValueFrom(service.getTaxisLoginUrl());
+    await settle();
     const req = http.expectOne(url);
     expect(req.request.context.get(SKIP_AUTH)).toBe(false);
     req.flush({ data: { url: 'https://gsis.example/login?x=1' } });

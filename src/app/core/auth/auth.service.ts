@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import {
@@ -8,22 +8,21 @@ import {
   catchError,
   defer,
   firstValueFrom,
+  from,
   map,
   switchMap,
-  tap,
   throwError,
 } from 'rxjs';
 
 import { NativeHttpError, NativeHttpService } from '../http/native-http.service';
-import { PushNotificationsService } from '../push/push-notifications.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
 import { IN_APP_BROWSER, NETWORK_STATUS } from './auth-plugins';
 import { AUTH_SETTINGS } from './auth-settings';
-import { authorizationUrl, randomState, readOAuth2Return } from './oauth2';
+import type { SignInFlows } from './sign-in-flows';
 import { skipAuth } from './skip-auth';
 import { isSignedIn, isTokenExpired } from './token-expiry';
-import { TAXIS_LOGIN_PENDING, decodeToken, isTaxisLoginPending, readTaxisLink } from './token-link';
+import { decodeToken } from './token-link';
 import {
   LoginReply,
   OAuth2Claims,
@@ -31,7 +30,6 @@ import {
   TaxisLoginUrlReply,
   UserInfo,
 } from './user-info';
-import { emailUserInfo, loginBody, memberUserInfo, oauth2UserInfo, taxisUserInfo } from './user-records';
 
 const MUNICIPAL = 'varededuze';
 const MEDICAL = 'selvano';
@@ -46,17 +44,16 @@ export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly nativeHttp = inject(NativeHttpService);
   private readonly storage = inject(StorageService);
-  private readonly push = inject(PushNotificationsService);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly network = inject(NETWORK_STATUS);
   private readonly settings = inject(AUTH_SETTINGS);
+  private readonly injector = inject(Injector);
 
   private readonly user$ = new BehaviorSubject<UserInfo | null>(null);
   private readonly oauth2Login$ = new BehaviorSubject<boolean>(this.settings.oauth2Login);
-  /** The state of the OAuth2 sign-in in progress; in memory only. */
-  private oauth2State: string | null = null;
+  private flows: Promise<SignInFlows> | null = null;
 
   readonly user: Observable<UserInfo | null> = this.user$.asObservable();
   readonly token: Observable<string | null> = this.user$.pipe(map((user) => user?.token ?? null));
@@ -84,18 +81,7 @@ export class AuthService {
   // --- e-mail and password, account ---
 
   login(email: string, password: string): Observable<LoginReply> {
-    return this.push.getUserId().pipe(
-      switchMap(({ id }) =>
-        this.http.post<LoginReply>(`${this.apiURL}/login`, loginBody(email, password, id), {
-          context: skipAuth(),
-        }),
-      ),
-      tap((reply) => {
-        const record = emailUserInfo(reply);
-        this.user$.next(record);
-        if (record) this.saveInBackground(record);
-      }),
-    );
+    return this.viaFlows((flows) => flows.login(email, password));
   }
 
   /** One yes/no; never fails. */
@@ -171,70 +157,29 @@ export class AuthService {
   // --- tax system ---
 
   getTaxisLoginUrl(): Observable<TaxisLoginUrlReply> {
-    const { appMode } = this.settings;
-    switch (appMode) {
-      case MUNICIPAL:
-        return this.http.get<TaxisLoginUrlReply>(`${this.settings.apiUrl}/gsis/login_url`);
-      case MEDICAL:
-        return this.http.get<TaxisLoginUrlReply>(`${this.apiURL}/doctor/gsis/login_url`);
-      default:
-        return throwError(() => new Error(`Unknown appMode, cannot find taxis url: ${appMode}`));
-    }
+    return this.viaFlows((flows) => flows.getTaxisLoginUrl());
   }
 
   /** Records the start, so that only a token link of a sign-in begun here is taken. */
   loginWithTaxis(url: string | null | undefined): Observable<void> {
-    if (!url) return throwError(() => new Error('Taxis URL is undefined or empty'));
-    return this.push.getUserId().pipe(
-      switchMap(async ({ id }) => {
-        await this.storage.set(TAXIS_LOGIN_PENDING, Date.now());
-        await this.browser.open({ url: id ? `${url}&onesignal_user_id=${id}` : url });
-      }),
-    );
+    return this.viaFlows((flows) => flows.loginWithTaxis(url));
   }
 
   /** Returns at once; the user fetch runs on. */
   completeTaxisLoginVarededUze(address: string): void {
-    const token = this.readTaxisAddress(address);
-    if (token === null) return;
-    void this.takePendingTaxisLogin()
-      .then((pending) => {
-        if (!pending) return;
-        defer(() =>
-          this.http.get<PlatformUserReply>(`${this.apiURL}/user`, {
-            context: skipAuth(),
-            headers: { Authorization: `Bearer ${token}` },
-          }),
-        ).subscribe({
-          next: (reply) => {
-            const record = taxisUserInfo(token, reply?.data);
-            if (!record) return;
-            this.user$.next(record);
-            this.saveInBackground(record);
-          },
-          // The user simply stays signed out.
-          error: () => undefined,
-        });
-      })
+    if (!address) return;
+    this.closeBrowserOnIos();
+    this.signInFlows()
+      .then((flows) => flows.completeTaxisLoginVarededUze(address))
       .catch((cause) => console.error('Error completing tax-system login:', cause));
   }
 
   /** Completes once the member is stored, or its failure logged. */
   async completeTaxisLoginSelvano(address: string): Promise<void> {
-    const token = this.readTaxisAddress(address);
-    if (token === null) return;
+    if (!address) return;
+    this.closeBrowserOnIos();
     try {
-      if (!(await this.takePendingTaxisLogin())) return;
-      const reply = await firstValueFrom(
-        this.nativeHttp.get<MemberReply>(`${this.apiURL}/doctors/me`, {
-          headers: { Authorization: `Bearer ${token}` },
-        }),
-      );
-      const member = reply.data?.data;
-      if (!member) return;
-      const record = memberUserInfo(token, member);
-      this.user$.next(record);
-      await this.saveUserInfo(record);
+      await (await this.signInFlows()).completeTaxisLoginSelvano(address);
     } catch (cause) {
       console.error('Error completing selvano login:', cause);
     }
@@ -243,51 +188,15 @@ export class AuthService {
   // --- OAuth2 ---
 
   loginWithOAuth2(): Observable<void> {
-    return defer(async () => {
-      const state = randomState();
-      this.oauth2State = state;
-      await this.browser.open({ url: authorizationUrl(this.settings.oauth2Provider, state) });
-    });
+    return this.viaFlows((flows) => flows.loginWithOAuth2());
   }
 
-  /** Returns once the address is read; the user-information request runs on. */
+  /** Returns at once; reading the address and the user-information request run on. */
   completeOAuth2Login(address: string): void {
     this.closeBrowserOnIos();
-    let token: string;
-    let expiresAt: number;
-    let state: string | null;
-    try {
-      ({ token, expiresAt, state } = readOAuth2Return(address));
-    } catch (cause) {
-      console.error('Error completing OAuth login:', cause);
-      return;
-    }
-    if (!token) {
-      console.error('Access token not found in the redirect URL.');
-      return;
-    }
-    if (state === null) {
-      console.warn('OAuth login return without state; ignored.');
-      return;
-    }
-    if (this.oauth2State === null || state !== this.oauth2State) {
-      console.warn('OAuth login return with an unknown state; ignored.');
-      return;
-    }
-    this.oauth2State = null;
-
-    this.getUserInfo(token).subscribe({
-      next: (claims) => {
-        if (!claims || typeof claims !== 'object') {
-          console.error('Error fetching user info:', 'empty reply');
-          return;
-        }
-        const record = oauth2UserInfo(token, expiresAt, claims);
-        this.user$.next(record);
-        this.saveInBackground(record);
-      },
-      error: (cause) => console.error('Error fetching user info:', cause),
-    });
+    this.signInFlows()
+      .then((flows) => flows.completeOAuth2Login(address))
+      .catch((cause) => console.error('Error completing OAuth login:', cause));
   }
 
   getUserInfo(token: string): Observable<OAuth2Claims> {
@@ -418,38 +327,6 @@ export class AuthService {
     return true;
   }
 
-  /** The decoded token of a token link worth acting on, else null (after handling a logout link). */
-  private readTaxisAddress(address: string): string | null {
-    if (!address) return null;
-    this.closeBrowserOnIos();
-    const link = readTaxisLink(address, this.settings.appScheme);
-    switch (link.kind) {
-      case 'token':
-        return link.token || null;
-      case 'unreadable':
-        console.error('Tax-system token link could not be read.');
-        return null;
-      case 'logout':
-        this.logout().subscribe({
-          error: (cause) => console.error('Error signing out after tax-system logout:', cause),
-        });
-        return null;
-      default:
-        return null;
-    }
-  }
-
-  /** Takes the record of a sign-in started here; a token link without one is refused. */
-  private async takePendingTaxisLogin(): Promise<boolean> {
-    const startedAt = await this.storage.get<number>(TAXIS_LOGIN_PENDING);
-    if (startedAt !== null) await this.storage.remove(TAXIS_LOGIN_PENDING);
-    if (!isTaxisLoginPending(startedAt)) {
-      console.warn('Tax-system token link ignored: no sign-in started by this app is pending.');
-      return false;
-    }
-    return true;
-  }
-
   private closeBrowserOnIos(): void {
     if (!this.platform.is('ios')) return;
     this.browser.close().catch((cause) => console.warn('In-app browser could not be closed:', cause));
@@ -476,6 +353,40 @@ export class AuthService {
 
   private saveInBackground(record: UserInfo): void {
     this.saveUserInfo(record).catch((cause) => console.error('Error saving user info:', cause));
+  }
+
+  /**
+   * The sign-in flows, loaded on first use: start-up needs only the stored user's check.
+   * One instance, which holds the OAuth2 state; a failed load is tried again next time.
+   */
+  private signInFlows(): Promise<SignInFlows> {
+    this.flows ??= import('./sign-in-flows').then(
+      ({ SignInFlows }) =>
+        runInInjectionContext(
+          this.injector,
+          () =>
+            new SignInFlows({
+              apiURL: () => this.apiURL,
+              publish: (record) => this.user$.next(record),
+              signIn: (record) => {
+                this.user$.next(record);
+                this.saveInBackground(record);
+              },
+              saveUserInfo: (record) => this.saveUserInfo(record),
+              logout: () => this.logout(),
+              getUserInfo: (token) => this.getUserInfo(token),
+            }),
+        ),
+      (cause: unknown) => {
+        this.flows = null;
+        throw cause;
+      },
+    );
+    return this.flows;
+  }
+
+  private viaFlows<T>(use: (flows: SignInFlows) => Observable<T>): Observable<T> {
+    return defer(() => from(this.signInFlows())).pipe(switchMap(use));
   }
 }
 

@@ -1,7 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -19,9 +17,8 @@ const CHANGE_LANG_ROLE = 'changeLang';
 export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly alertService = inject(AlertService);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly document = inject(DOCUMENT);
   private readonly reload = inject(APP_RELOAD);
 
@@ -53,7 +50,12 @@ export class LanguageService {
   /** Lets the user pick a language; a confirmed choice ends in a reload of the whole app. */
   async changeLanguage(): Promise<void> {
     const current = this.translate.getCurrentLang() ?? this.defaultLanguage.code;
-    const alert = await this.alertCtrl.create({
+    // The overlays load on first use; the start-up path (init) never needs them.
+    const [{ AlertController }, { LoadingController }] = await Promise.all([
+      import('@ionic/angular/alert-controller'),
+      import('@ionic/angular/loading-controller'),
+    ]);
+    const alert = await this.injector.get(AlertController).create({
       header: this.translate.instant('common.language'),
       inputs: this.supportedLanguages.map((language) => ({
         type: 'radio' as const,
@@ -70,7 +72,7 @@ export class LanguageService {
     const { data, role } = await alert.onDidDismiss<{ values?: string }>();
     if (role !== CHANGE_LANG_ROLE) return;
 
-    const loading = await this.loadingCtrl.create({
+    const loading = await this.injector.get(LoadingController).create({
       spinner: 'crescent',
       translucent: true,
       keyboardClose: true,

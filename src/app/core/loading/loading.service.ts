@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 /** Any option of the kit's loading indicator. */
@@ -11,11 +11,12 @@ export type LoadingOptions = NonNullable<Parameters<LoadingController['create']>
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
 
   async presentLoadingIndicator(options?: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    const indicator = await this.loadingController.create({
+    const indicators = await this.loadingController();
+    const indicator = await indicators.create({
       spinner: 'crescent',
       ...options,
       message: options?.message ?? this.translate.instant('common.pleaseWait'),
@@ -27,7 +28,14 @@ export class LoadingService {
 
   /** Callers call this on both failure and completion, so with none shown it does nothing. */
   async dismissTopLoadingIndicator(): Promise<void> {
-    const top = await this.loadingController.getTop();
+    const indicators = await this.loadingController();
+    const top = await indicators.getTop();
     if (top) await top.dismiss();
+  }
+
+  // Loaded when first needed, to keep the indicator's code out of the start-up bundle.
+  private async loadingController(): Promise<LoadingController> {
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    return this.injector.get(LoadingController);
   }
 }

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Drivers, StorageConfig } from '@ionic/storage';
 
 import {
+  LazyStoreKit,
   SQLITE_DRIVER,
   SQLITE_DRIVER_NAME,
   STORE_KIT,
@@ -143,16 +144,18 @@ describe('StorageService', () => {
   });
 
   describe('by platform', () => {
-    // The kit keeps its configuration to itself; its driver order is read from there.
-    const kitDriverOrder = () =>
-      (TestBed.inject(STORE_KIT) as unknown as { _config: StorageConfig })._config.driverOrder;
+    // The kit loads with the opening and keeps its configuration to itself; the order is read from there.
+    const kitDriverOrder = async () => {
+      const kit = await (TestBed.inject(STORE_KIT) as LazyStoreKit).load();
+      return (kit as unknown as { _config: StorageConfig })._config.driverOrder;
+    };
 
     it.each([
       ['a phone', true, [SQLITE_DRIVER_NAME, Drivers.IndexedDB, Drivers.LocalStorage]],
       ['the browser', false, [Drivers.IndexedDB, Drivers.LocalStorage]],
-    ])('on %s the store kit tries its drivers in order', (_case, native, order) => {
+    ])('on %s the store kit tries its drivers in order', async (_case, native, order) => {
       vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-      expect(kitDriverOrder()).toEqual(order);
+      expect(await kitDriverOrder()).toEqual(order);
     });
 
     it('on a phone defines the SQLite driver, under the name first in the order, before opening', async () => {

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Drivers, StorageConfig } from '@ionic/storage';
-import { Storage } from '@ionic/storage-angular';
+import type { StorageConfig } from '@ionic/storage';
+import type { Storage } from '@ionic/storage-angular';
 
 import { appConfig } from '../config/app-config';
 
@@ -28,22 +28,60 @@ export const SQLITE_DRIVER = new InjectionToken<SqliteDriverLoader | null>('SQLI
       : null,
 });
 
+// The kit's names of its IndexedDB and localStorage drivers (its `Drivers`), written out so
+// that the configuration does not need the kit loaded.
+const INDEXED_DB_DRIVER = 'asyncStorage';
+const LOCAL_STORAGE_DRIVER = 'localStorageWrapper';
+
 export function storeConfig(withSqlite: boolean): StorageConfig {
   return {
     name: appConfig.dbName,
     storeName: appConfig.storageTableName,
     driverOrder: [
       ...(withSqlite ? [SQLITE_DRIVER_NAME] : []),
-      Drivers.IndexedDB,
-      Drivers.LocalStorage,
+      INDEXED_DB_DRIVER,
+      LOCAL_STORAGE_DRIVER,
     ],
   };
 }
 
+/** What the service uses of the store kit before the store is open. */
+export type StoreKit = Pick<Storage, 'defineDriver' | 'create'>;
+
+/**
+ * The store kit, loaded with the opening of the store: it is not a module the bundler can
+ * split, so a static import would put all of it into the start-up bundle.
+ */
+export class LazyStoreKit implements StoreKit {
+  private kit: Promise<Storage> | null = null;
+
+  constructor(private readonly config: StorageConfig) {}
+
+  /** The kit, configured; a failed load is tried again by the next call. */
+  load(): Promise<Storage> {
+    this.kit ??= import('@ionic/storage-angular').then(
+      ({ Storage }) => new Storage(this.config),
+      (cause: unknown) => {
+        this.kit = null;
+        throw cause;
+      },
+    );
+    return this.kit;
+  }
+
+  async defineDriver(driver: Parameters<Storage['defineDriver']>[0]): Promise<void> {
+    await (await this.load()).defineDriver(driver);
+  }
+
+  async create(): Promise<Storage> {
+    return (await this.load()).create();
+  }
+}
+
 /** The store kit, not yet opened; tests give a fake. */
-export const STORE_KIT = new InjectionToken<Storage>('STORE_KIT', {
+export const STORE_KIT = new InjectionToken<StoreKit>('STORE_KIT', {
   providedIn: 'root',
-  factory: () => new Storage(storeConfig(inject(SQLITE_DRIVER) !== null)),
+  factory: () => new LazyStoreKit(storeConfig(inject(SQLITE_DRIVER) !== null)),
 });
 
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,25 @@
-import { cleanRichHtml, stripTags } from './html-sanitizer';
+import { cleanRichHtml, loadHtmlCleaner, stripTags } from './html-sanitizer';
+
+beforeAll(() => loadHtmlCleaner());
+
+describe('before the cleaner has loaded', () => {
+  // A fresh copy of the module: other suites in this worker may have loaded the shared one.
+  const unloaded = async () => {
+    vi.resetModules();
+    return import('./html-sanitizer');
+  };
+
+  it('gives "" for any HTML, never the HTML uncleaned', async () => {
+    const cleaner = await unloaded();
+    const dirty = '<p>Νέα<img src=x onerror=alert(1)></p>';
+    expect(cleaner.cleanRichHtml(dirty)).toBe('');
+    expect(cleaner.stripTags(dirty)).toBe('');
+
+    await cleaner.loadHtmlCleaner();
+    expect(cleaner.cleanRichHtml(dirty)).toBe('<p>Νέα<img src="x"></p>');
+    expect(cleaner.stripTags(dirty)).toBe('Νέα');
+  });
+});
 
 describe('cleanRichHtml', () => {
   it.each([

@@ -1,4 +1,4 @@
-import DOMPurify, { type Config } from 'dompurify';
+import type { Config, DOMPurify } from 'dompurify';
 
 /**
  * Server HTML keeps its formatting, links, images and inline styles; scripts, event
@@ -42,19 +42,22 @@ function schemeOf(address: string): string | null {
  * reach back to the app, and a link of any other scheme (sms:, intent:, data:, ...) opens
  * nothing; relative links stay.
  */
-const richPurifier = DOMPurify();
-richPurifier.addHook('afterSanitizeAttributes', (element) => {
-  for (const name of LINK_ATTRIBUTES) {
-    const address = element.getAttribute(name);
-    if (address === null) continue;
-    const scheme = schemeOf(address);
-    if (scheme !== null && !LINK_SCHEMES.has(scheme)) element.removeAttribute(name);
-  }
-  const isLink = element.localName === 'a' || element.localName === 'area';
-  if (isLink && LINK_ATTRIBUTES.some((name) => element.hasAttribute(name))) {
-    element.setAttribute('rel', 'noopener noreferrer');
-  }
-});
+function richPurifier(purify: DOMPurify): DOMPurify {
+  const purifier = purify();
+  purifier.addHook('afterSanitizeAttributes', (element) => {
+    for (const name of LINK_ATTRIBUTES) {
+      const address = element.getAttribute(name);
+      if (address === null) continue;
+      const scheme = schemeOf(address);
+      if (scheme !== null && !LINK_SCHEMES.has(scheme)) element.removeAttribute(name);
+    }
+    const isLink = element.localName === 'a' || element.localName === 'area';
+    if (isLink && LINK_ATTRIBUTES.some((name) => element.hasAttribute(name))) {
+      element.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  return purifier;
+}
 
 /** Every element removed, the text inside kept. */
 export const textOnlyConfig: Config = {
@@ -62,13 +65,35 @@ export const textOnlyConfig: Config = {
   KEEP_CONTENT: true,
 };
 
+let purifiers: { rich: DOMPurify; text: DOMPurify } | null = null;
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the cleaner's library, once; a page that renders outside HTML waits for it. Until it has
+ * loaded, the cleaners give "": nothing uncleaned ever reaches a page.
+ */
+export function loadHtmlCleaner(): Promise<void> {
+  loading ??= import('dompurify').then(
+    ({ default: purify }) => {
+      purifiers = { rich: richPurifier(purify), text: purify };
+    },
+    (cause: unknown) => {
+      // A later page tries again.
+      loading = null;
+      throw cause;
+    },
+  );
+  return loading;
+}
+
 export function cleanRichHtml(html: string | null | undefined): string {
-  return richPurifier.sanitize(html ?? '', richHtmlConfig);
+  return purifiers ? purifiers.rich.sanitize(html ?? '', richHtmlConfig) : '';
 }
 
 // Where a block or line break ends, its text would run into the next word.
 const BLOCK_END = /<\/(?:p|div|li|h[1-6]|blockquote|tr)>|<br\s*\/?>/gi;
 
 export function stripTags(html: string | null | undefined): string {
-  return DOMPurify.sanitize((html ?? '').replace(BLOCK_END, '$& '), textOnlyConfig).trim();
+  if (!purifiers) return '';
+  return purifiers.text.sanitize((html ?? '').replace(BLOCK_END, '$& '), textOnlyConfig).trim();
 }

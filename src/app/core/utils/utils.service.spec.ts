@@ -7,6 +7,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../alerts/alert.service';
+import { loadHtmlCleaner } from './html-sanitizer';
 import { SITE_BROWSER, SiteBrowser } from './site-browser';
 import { UtilsService } from './utils.service';
 
@@ -220,6 +221,9 @@ describe('UtilsService', () => {
   });
 
   describe('trusted HTML', () => {
+    // Pages load the cleaner before they render outside HTML; until then it gives nothing.
+    beforeAll(() => loadHtmlCleaner());
+
     const unwrap = (value: unknown) =>
       TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, value as string);
 

@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -20,7 +19,7 @@ import { SITE_BROWSER } from './site-browser';
 export class UtilsService {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly platform = inject(Platform);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly alertService = inject(AlertService);
   private readonly siteBrowser = inject(SITE_BROWSER);
@@ -84,7 +83,9 @@ export class UtilsService {
     }
     // Pieces keep their blanks: the label and the dialled address are the stored text.
     const numbers = phone.split(',');
-    const sheet = await this.actionSheetController.create({
+    // The sheet's code loads on first use, to keep it out of the start-up bundle.
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({
       buttons: [
         ...numbers.map((number) => ({
           text: number,

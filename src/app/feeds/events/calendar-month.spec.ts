@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+import { loadDateLocale } from '../../shared/date-locale';
 import { FeedEvent, prepareEventItems } from '../feed-preparation';
 import {
   buildMonth,
@@ -22,6 +23,8 @@ const day = (text: string) => new Date(`${text}T12:00:00`);
 const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
 
 describe('calendar month', () => {
+  beforeAll(() => Promise.all(['el', 'ru'].map(loadDateLocale)));
+
   it.each([
     ['el', 'el-GR'],
     ['en', 'en-US'],

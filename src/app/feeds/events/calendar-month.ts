@@ -9,8 +9,8 @@ import {
   startOfMonth,
   startOfWeek,
 } from 'date-fns';
-import { el, enUS, ru } from 'date-fns/locale';
 
+import { dateLocale } from '../../shared/date-locale';
 import { FeedEvent } from '../feed-preparation';
 
 export const DEFAULT_CALENDAR_LOCALE = 'en-US';
@@ -19,12 +19,6 @@ const CALENDAR_LOCALES: ReadonlyMap<string, string> = new Map([
   ['el', 'el-GR'],
   ['en', 'en-US'],
   ['ru', 'ru-RU'],
-]);
-
-const DATE_LOCALES: ReadonlyMap<string, Locale> = new Map([
-  ['el-GR', el],
-  ['en-US', enUS],
-  ['ru-RU', ru],
 ]);
 
 /** Six full weeks, so that every month fits whatever weekday it starts on. */
@@ -51,10 +45,6 @@ export interface CalendarDay {
 /** The calendar's locale for an app language; languages without one get English. */
 export function calendarLocale(lang: string): string {
   return CALENDAR_LOCALES.get(lang) ?? DEFAULT_CALENDAR_LOCALE;
-}
-
-function dateLocale(locale: string): Locale {
-  return DATE_LOCALES.get(locale) ?? enUS;
 }
 
 /** The 42 days shown for the month of `viewDate`, from the Monday of its first week. */
@@ -103,15 +93,20 @@ export function stepMonth(date: Date, months: number): Date {
   return addMonths(date, months);
 }
 
+/** The date-fns locale of a calendar locale ("el-GR": the app language "el"), once loaded. */
+function namesOf(locale: string): Locale {
+  return dateLocale(locale.split('-')[0]);
+}
+
 /** The month's full name and four-digit year in the calendar's locale. */
 export function monthTitle(date: Date, locale: string): string {
-  return format(date, 'MMMM yyyy', { locale: dateLocale(locale) });
+  return format(date, 'MMMM yyyy', { locale: namesOf(locale) });
 }
 
 /** The short weekday names, Monday first. */
 export function weekdayNames(locale: string): string[] {
   const monday = startOfWeek(new Date(2024, 0, 1), { weekStartsOn: MONDAY });
   return Array.from({ length: 7 }, (_, i) =>
-    format(addDays(monday, i), 'EEE', { locale: dateLocale(locale) }),
+    format(addDays(monday, i), 'EEE', { locale: namesOf(locale) }),
   );
 }

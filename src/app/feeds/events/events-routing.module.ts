@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { dateLocaleReady } from '../../shared/content-ready';
 import { EventsPage } from './events.page';
 
 const routes: Routes = [
-  { path: '', component: EventsPage },
+  { path: '', component: EventsPage, canActivate: [dateLocaleReady] },
   {
     path: 'event-details',
     loadChildren: () =>

@@ -1,9 +1,21 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { EventsFeedComponent } from '../../feeds/components/events-feed/events-feed.component';
 import { RssFeedComponent } from '../../feeds/components/rss-feed/rss-feed.component';
-import { CustomFormTypesModule } from '../../forms/custom-form-types.module';
-import { SharedModule } from '../../shared/shared.module';
 import { MedMembersBannerComponent } from '../medical/components/med-members-banner/med-members-banner.component';
 import { MedicalIdButtonComponent } from '../medical/components/medical-id-button/medical-id-button.component';
 import { EspaBannersComponent } from './components/espa-banners/espa-banners.component';
@@ -14,13 +26,25 @@ import { WeatherDateComponent } from './components/weather-date/weather-date.com
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { RoundDownPipe } from './round-down.pipe';
-import './swiper';
+import '../../shared/swiper';
 
 @NgModule({
   imports: [
-    SharedModule,
     HomePageRoutingModule,
-    CustomFormTypesModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonText,
+    IonFooter,
+    TranslatePipe,
     MultipleButtonsComponent,
     EspaBannersComponent,
     QuorvixIconComponent,

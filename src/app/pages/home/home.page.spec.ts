@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { Location } from '@angular/common';
 import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
@@ -19,6 +24,7 @@ import { LoadingService } from '../../core/loading/loading.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { TUTORIAL_SLIDES } from '../info/tutorial/tutorial-slides';
 import { HOME_PAGE_ITEMS } from './home-page-items';
+import { HEADER_PHOTO } from './home.page';
 import { HOME_STATUS_BAR } from './status-bar';
 import { WeatherService } from './weather/weather.service';
 
@@ -38,11 +44,29 @@ interface Setup {
   items?: HomePageItem[];
   slides?: TutorialSlide[];
   tutorialCompleted?: boolean;
+  /** Settles when the indicator is on the screen; at once when not given. */
+  indicatorUp?: Promise<void>;
 }
 
-async function openHome({ items = [], slides = [], tutorialCompleted = false }: Setup = {}) {
-  const indicator = { dismiss: vi.fn(async () => true) };
-  const loading = { presentLoadingIndicator: vi.fn(async () => indicator) };
+async function openHome({
+  items = [],
+  slides = [],
+  tutorialCompleted = false,
+  indicatorUp,
+}: Setup = {}) {
+  // Closed through its handle or, as `closeIndicator` does, by a tap beside it.
+  let closeIndicator!: () => void;
+  const closed = new Promise<void>((resolve) => (closeIndicator = resolve));
+  const indicator = {
+    dismiss: vi.fn(async () => (closeIndicator(), true)),
+    onDidDismiss: vi.fn(() => closed),
+  };
+  const loading = {
+    presentLoadingIndicator: vi.fn(async () => {
+      await indicatorUp;
+      return indicator;
+    }),
+  };
   const alerts = { presentAlert: vi.fn(async () => ({})) };
   const storage = {
     get: vi.fn(async (key: string) => (key === 'TUTORIAL_COMPLETED' ? tutorialCompleted : null)),
@@ -86,10 +110,10 @@ async function openHome({ items = [], slides = [], tutorialCompleted = false }: 
     harness.detectChanges();
     return harness.routeNativeElement as HTMLElement;
   };
-  return { harness, router, http, page, indicator, loading, alerts, storage };
+  return { harness, router, http, page, indicator, closeIndicator, loading, alerts, storage };
 }
 
-/** The warning request, once the start-up has read the flag and shown the indicator. */
+/** The warning request, once the start-up has read the flag and asked for the indicator. */
 function warningRequest(http: HttpTestingController) {
   return vi.waitFor(() => http.expectOne(WARNING_URL));
 }
@@ -132,7 +156,7 @@ describe('HomePage', () => {
 
     // A reply without a page shows no row.
     expect(page().querySelector('.warning-row')).toBeNull();
-    expect(indicator.dismiss).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(indicator.dismiss).toHaveBeenCalledTimes(1));
   });
 
   it('shows the warning row with the page name, and a tap opens the warning with that record', async () => {
@@ -145,7 +169,7 @@ describe('HomePage', () => {
     expect(row.color).toBe('danger');
     expect(row.querySelector('ion-icon')?.getAttribute('name')).toBe('alert-circle');
     expect(row.textContent?.trim()).toBe('Έκτακτο δελτίο καύσωνα');
-    expect(indicator.dismiss).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(indicator.dismiss).toHaveBeenCalledTimes(1));
 
     row.click();
 
@@ -164,7 +188,7 @@ describe('HomePage', () => {
     const shown = page();
     expect(shown.querySelector('.warning-row')).toBeNull();
     expect(shown.querySelector('app-espa-banners')).not.toBeNull();
-    expect(indicator.dismiss).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(indicator.dismiss).toHaveBeenCalledTimes(1));
   });
 
   it('gives every configured entry a slot in order; an unknown type keeps an empty one', async () => {
@@ -188,5 +212,77 @@ describe('HomePage', () => {
     expect(slots[2].querySelector('.varno-comment')?.textContent?.trim()).toBe(
       'Σημείωμα χρηματοδότησης',
     );
+  });
+
+  describe('holds the list back until the warning row is decided, so the row pushes nothing', () => {
+    const cases = [
+      {
+        when: 'the warning page arrives',
+        settle: (request: TestRequest) => request.flush({ data: { name: 'Καύσωνας' } }),
+        rows: 1,
+      },
+      {
+        when: 'the request fails',
+        settle: (request: TestRequest) =>
+          request.flush('down', { status: 500, statusText: 'Error' }),
+        rows: 0,
+      },
+      {
+        when: 'the user closes the indicator first',
+        settle: (_: TestRequest, closeIndicator: () => void) => closeIndicator(),
+        rows: 0,
+      },
+    ];
+    for (const { when, settle, rows } of cases) {
+      it(`shows it once ${when}`, async () => {
+        const { http, page, closeIndicator } = await openHome({
+          items: [{ type: 'espaBanners', banners: { bannerName: 'espa2020' } }],
+        });
+        const request = await warningRequest(http);
+        const list = () => page().querySelector('.home-list') as HTMLElement;
+        expect(list().querySelector('app-espa-banners')).not.toBeNull();
+        expect(list().classList).toContain('held');
+
+        settle(request, closeIndicator);
+
+        await vi.waitFor(() => expect(list().classList).not.toContain('held'));
+        expect(list().querySelectorAll('.warning-row')).toHaveLength(rows);
+      });
+    }
+  });
+
+  it('asks for the warning while the indicator comes up, and closes it once it is up', async () => {
+    let up!: () => void;
+    const { http, page, indicator } = await openHome({
+      indicatorUp: new Promise<void>((resolve) => (up = resolve)),
+    });
+
+    (await warningRequest(http)).flush({ data: null });
+    await vi.waitFor(() => expect(page().querySelector('.home-list.held')).toBeNull());
+    expect(indicator.dismiss).not.toHaveBeenCalled();
+
+    up();
+    await vi.waitFor(() => expect(indicator.dismiss).toHaveBeenCalledTimes(1));
+  });
+});
+
+// index.html draws the header before any script runs, so it repeats what the configuration says.
+describe('the first document copy of the home header', () => {
+  const first = new DOMParser().parseFromString(
+    readFileSync('src/index.html', 'utf8'),
+    'text/html',
+  );
+  const style = first.querySelector('style')?.textContent ?? '';
+
+  it('shows the configured logo and photo, placed and coloured as the theme says', () => {
+    expect(first.querySelector('.start-header .start-logo')?.getAttribute('src')).toBe(
+      appConfig.mainImage,
+    );
+    expect(style.includes(`url('${HEADER_PHOTO}')`)).toBe(appConfig.backgroundImage);
+    expect(style).toContain(`var(--app-photo-position, ${appConfig.theme.ionPercentagePhoto})`);
+    expect(style).toContain(appConfig.theme.primary);
+    const preload = first.querySelector('link[rel="preload"][as="image"]');
+    expect(preload?.getAttribute('href')).toBe(HEADER_PHOTO);
+    expect(preload?.getAttribute('fetchpriority')).toBe('high');
   });
 });

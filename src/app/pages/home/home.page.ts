@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DOCUMENT, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -25,6 +25,9 @@ import { TUTORIAL_SLIDES } from '../info/tutorial/tutorial-slides';
 import { HOME_PAGE_ITEMS } from './home-page-items';
 import { HOME_STATUS_BAR } from './status-bar';
 
+/** The header photo; the first document draws the same picture before the app runs. */
+export const HEADER_PHOTO = 'assets/core-images/header-background.png';
+
 const LANGUAGE_ICONS: Record<string, string> = {
   el: 'assets/core-images/el.svg',
   en: 'assets/core-images/en.svg',
@@ -47,12 +50,13 @@ export class HomePage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly statusBar = inject(HOME_STATUS_BAR);
   private readonly configuredItems = inject(HOME_PAGE_ITEMS);
+  private readonly document = inject(DOCUMENT);
 
   protected readonly appMode = appConfig.appMode;
   protected readonly mainImage = appConfig.mainImage;
   protected readonly showBackgroundImage = appConfig.backgroundImage;
   // Relative to the document, like every other asset address.
-  protected readonly headerPhoto = "url('assets/core-images/header-background.png')";
+  protected readonly headerPhoto = `url('${HEADER_PHOTO}')`;
   protected readonly contacts: readonly ContactEntry[] = appConfig.contacts;
   protected readonly isWaterApp = appConfig.isWaterApp;
   protected readonly tutorialSlides = inject(TUTORIAL_SLIDES);
@@ -60,6 +64,9 @@ export class HomePage implements OnInit {
   protected homePageItems: readonly HomePageItem[] = [];
   protected warningPage: CmsPage | null = null;
   protected lang = '';
+  // The list shows once the warning row is decided, so that the row never pushes the blocks
+  // down; the indicator covers that wait, and closing it shows the list at once.
+  protected warningSettled = false;
 
   constructor() {
     // Standalone Ionic draws only registered icons.
@@ -72,6 +79,11 @@ export class HomePage implements OnInit {
 
   ionViewWillEnter(): void {
     this.statusBar.setDark().catch((cause) => console.error('Status bar style not set', cause));
+  }
+
+  ionViewDidEnter(): void {
+    // The first document's copy of this header (index.html) is covered by now.
+    this.document.querySelector('.start-header')?.remove();
   }
 
   ionViewWillLeave(): void {
@@ -87,6 +99,7 @@ export class HomePage implements OnInit {
       this.initializePageData();
       await this.loadData();
     } catch (error) {
+      this.warningSettled = true;
       this.handleError(error);
     }
   }
@@ -96,10 +109,17 @@ export class HomePage implements OnInit {
   }
 
   async loadData(): Promise<void> {
-    const indicator = await this.loadingService.presentLoadingIndicator({ backdropDismiss: true });
+    const indicator = this.loadingService.presentLoadingIndicator({ backdropDismiss: true });
     this.lang = this.translate.getCurrentLang() ?? '';
-    // Its own handle: the user may have closed it already, and another caller's stays up.
-    this.warningAlert(() => void indicator.dismiss());
+    // Asked while the indicator comes up, since the list waits for the answer. The indicator
+    // closes through its own handle: the user may have closed it already, and another
+    // caller's stays up.
+    this.warningAlert(() => {
+      this.warningSettled = true;
+      indicator.then((shown) => shown.dismiss()).catch(() => undefined);
+    });
+    const shown = await indicator;
+    void shown.onDidDismiss().then(() => (this.warningSettled = true));
   }
 
   warningAlert(done: () => void = () => undefined): void {

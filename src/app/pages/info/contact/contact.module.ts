@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../../shared/shared.module';
+import { CMS_PAGE_IMPORTS } from '../cms-page/cms-page-imports';
 import { ContactPageRoutingModule } from './contact-routing.module';
 import { ContactPage } from './contact.page';
 
 @NgModule({
-  imports: [SharedModule, ContactPageRoutingModule],
+  imports: [...CMS_PAGE_IMPORTS, ContactPageRoutingModule],
   declarations: [ContactPage],
 })
 export class ContactPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../../shared/shared.module';
+import { CMS_PAGE_IMPORTS } from '../cms-page/cms-page-imports';
 import { DynamicPageRoutingModule } from './dynamic-routing.module';
 import { DynamicPage } from './dynamic.page';
 
 @NgModule({
-  imports: [SharedModule, DynamicPageRoutingModule],
+  imports: [...CMS_PAGE_IMPORTS, DynamicPageRoutingModule],
   declarations: [DynamicPage],
 })
 export class DynamicPageModule {}

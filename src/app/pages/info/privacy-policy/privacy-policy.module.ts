@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../../shared/shared.module';
+import { CMS_PAGE_IMPORTS } from '../cms-page/cms-page-imports';
 import { PrivacyPolicyPageRoutingModule } from './privacy-policy-routing.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 @NgModule({
-  imports: [SharedModule, PrivacyPolicyPageRoutingModule],
+  imports: [...CMS_PAGE_IMPORTS, PrivacyPolicyPageRoutingModule],
   declarations: [PrivacyPolicyPage],
 })
 export class PrivacyPolicyPageModule {}

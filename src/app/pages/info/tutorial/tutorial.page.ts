@@ -2,14 +2,12 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { register as registerSwiperElements } from 'swiper/element/bundle';
+// Defines the carousel element with this page, not at start-up.
+import '../../../shared/swiper';
 
 import { StorageService } from '../../../core/storage/storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { TUTORIAL_SLIDES } from './tutorial-slides';
-
-// Defined here, not at start-up, so Swiper loads with this page only.
-registerSwiperElements();
 
 @Component({
   selector: 'app-tutorial',

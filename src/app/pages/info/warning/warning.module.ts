@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../../shared/shared.module';
+import { CMS_PAGE_IMPORTS } from '../cms-page/cms-page-imports';
 import { WarningPageRoutingModule } from './warning-routing.module';
 import { WarningPage } from './warning.page';
 
 @NgModule({
-  imports: [SharedModule, WarningPageRoutingModule],
+  imports: [...CMS_PAGE_IMPORTS, WarningPageRoutingModule],
   declarations: [WarningPage],
 })
 export class WarningPageModule {}

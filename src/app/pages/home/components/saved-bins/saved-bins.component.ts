@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 
@@ -36,7 +35,7 @@ export interface ShownBin extends WatchedBin {
   selector: 'app-saved-bins',
   templateUrl: 'saved-bins.component.html',
   styleUrl: 'saved-bins.component.scss',
-  imports: [BlockHeadingComponent, IonButton, TranslatePipe],
+  imports: [BlockHeadingComponent, TranslatePipe],
   // Swiper's carousel element, registered by the home page module.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,7 +1,10 @@
+import { loadDateLocale } from '../../../../shared/date-locale';
 import { CurrentWeather } from '../../weather/weather.types';
 import { indexValueText, shownWeather, todayLabels } from './weather-date-rules';
 
 describe('todayLabels', () => {
+  beforeAll(() => Promise.all(['el', 'ru'].map(loadDateLocale)));
+
   it.each([
     ['el', new Date(2025, 11, 30, 23, 59), { weekday: 'ΤΡΙΤΗ', day: '30', month: 'Δεκ' }],
     ['el', new Date(2026, 4, 4, 0, 0), { weekday: 'ΔΕΥΤΕΡΑ', day: '04', month: 'Μαΐ' }],

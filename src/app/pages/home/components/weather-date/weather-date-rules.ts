@@ -1,12 +1,10 @@
 import { formatNumber } from '@angular/common';
-import { Locale, format } from 'date-fns';
-import { el, enUS, ru } from 'date-fns/locale';
+import { format } from 'date-fns';
 
+import { dateLocale } from '../../../../shared/date-locale';
 import { roundDown } from '../../round-down.pipe';
 import { finiteNumber, readNumber } from '../../weather/weather-rules';
 import { CurrentWeather, MetricIndex, WeatherResult } from '../../weather/weather.types';
-
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { el, en: enUS, ru };
 
 export interface TodayLabels {
   /** The weekday in full, in capitals. */
@@ -17,9 +15,12 @@ export interface TodayLabels {
   month: string;
 }
 
-/** Today's date as the date card shows it, in the language's locale and the device's time zone. */
+/**
+ * Today's date as the date card shows it, in the language's locale (once loaded) and the device's
+ * time zone.
+ */
 export function todayLabels(now: Date, lang: string): TodayLabels {
-  const locale = DATE_LOCALES[lang] ?? enUS;
+  const locale = dateLocale(lang);
   return {
     // The locale's own upper-casing: Greek capitals drop their accents.
     weekday: format(now, 'EEEE', { locale }).toLocaleUpperCase(locale.code),

@@ -4,6 +4,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../../../../core/alerts/alert.service';
+import { loadDateLocale } from '../../../../shared/date-locale';
 import { WeatherService } from '../../weather/weather.service';
 import { MetricIndex, MetricIndexDetail, WeatherResult } from '../../weather/weather.types';
 import { WEATHER_DATE_SETTINGS } from './weather-date-settings';
@@ -47,13 +48,24 @@ export class WeatherDateComponent implements OnInit {
   ngOnInit(): void {
     try {
       this.lang = this.translate.getCurrentLang() || 'el';
-      this.today = todayLabels(this.nowToday, this.lang);
+      this.showToday();
       this.getWeather();
       if (this.settings.dataMetricsApiUrl && this.settings.showIndexes) this.getIndexes();
     } catch (cause) {
       console.error('Weather block failed to start', cause);
       this.handleError();
     }
+  }
+
+  /** The date card fills in once the language's date names have loaded. */
+  private showToday(): void {
+    loadDateLocale(this.lang).then(
+      () => (this.today = todayLabels(this.nowToday, this.lang)),
+      (cause: unknown) => {
+        console.error('Weather block failed to start', cause);
+        this.handleError();
+      },
+    );
   }
 
   getWeather(): void {
