@@ -4,9 +4,10 @@ import { pathToFileURL } from 'node:url';
 import { compileRoutes, matchRoute } from './router.mjs';
 import { CORS_HEADERS, notFound, sendJson } from './http.mjs';
 import { routes } from './routes/index.mjs';
+import { sharedValues } from './lib/shared-values.mjs';
 
 export const HOST = '127.0.0.1';
-export const DEFAULT_PORT = 4310;
+export const DEFAULT_PORT = sharedValues.apiPort;
 
 export function createDemoServer(table = routes) {
   const compiled = compileRoutes(table);

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
+import sharedValues from '../demo-server/shared-values.json';
 
 // The app's key-value store in the browser: localforage over IndexedDB, one table.
-const DATABASE = '__qzdb_';
-const TABLE = 'qz_storage';
+const DATABASE = sharedValues.store.database;
+const TABLE = sharedValues.store.table;
 
 /**
  * Writes one value into the app's store the way the store itself keeps it. Call it before the

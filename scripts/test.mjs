@@ -11,7 +11,12 @@ const UNIT_REPORT = join(OUT, 'unit.json');
 const E2E_REPORT = join(OUT, 'e2e.json');
 const SCRIPT_REPORT = join(OUT, 'scripts.tap');
 // Listed by name: node --test given the folder would run this runner too.
-const SCRIPT_TESTS = ['scripts/customer-settings.test.mjs'];
+const SCRIPT_TESTS = [
+  'scripts/customer-settings.test.mjs',
+  'demo-server/router.test.mjs',
+  'demo-server/server.test.mjs',
+  'demo-server/lib/dates.test.mjs',
+];
 const env = { TZ: 'Europe/Athens', NG_CLI_ANALYTICS: 'false' };
 
 function readText(path) {

@@ -1,4 +1,5 @@
 import { sendJson } from '../http.mjs';
+import { FAILURE_TRIGGERS } from '../lib/failure-triggers.mjs';
 
 // A held reply ends by itself after this long, so that a client that never gives up
 // still leaves the server nothing to hold.
@@ -17,6 +18,6 @@ function hang({ res }) {
 // The demo back end's own routes.
 export const routes = [
   { method: 'GET', path: '/health', handler: ({ res }) => sendJson(res, 200, { ok: true }) },
-  { method: 'GET', path: '/hang/*', handler: hang },
-  { method: 'POST', path: '/hang/*', handler: hang },
+  { method: 'GET', path: `/${FAILURE_TRIGGERS.hang}/*`, handler: hang },
+  { method: 'POST', path: `/${FAILURE_TRIGGERS.hang}/*`, handler: hang },
 ];

@@ -1,5 +1,7 @@
 import { sendJson } from '../http.mjs';
-import { baseAddress, bearerToken, loadJson, sendTaxisPage } from './platform.mjs';
+import { loadJson } from '../lib/fixtures.mjs';
+import { baseAddress, bearerToken } from '../lib/request.mjs';
+import { sendTaxisPage } from '../lib/taxis-page.mjs';
 
 // Stands in for the medical association's member API (no language segment).
 

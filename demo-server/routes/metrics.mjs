@@ -1,5 +1,5 @@
 import { sendJson } from '../http.mjs';
-import { loadJson } from './platform.mjs';
+import { loadJson } from '../lib/fixtures.mjs';
 
 // Stands in for the city-sensor metrics platform's API: one address, the
 // reply chosen by `func`.

@@ -1,6 +1,8 @@
-import { fixture } from '../fixtures.mjs';
 import { notFound, sendJson } from '../http.mjs';
-import { baseAddress, loadJson } from './platform.mjs';
+import { FAILURE_TRIGGERS } from '../lib/failure-triggers.mjs';
+import { fixture, loadJson } from '../lib/fixtures.mjs';
+import { withImageAddress } from '../lib/images.mjs';
+import { baseAddress } from '../lib/request.mjs';
 
 // The platform's content pages by slug, in Greek ("el") and English (every other language).
 // Each fixture holds both languages. The civil-protection page keeps its Greek name in English
@@ -11,24 +13,16 @@ const PAGE_FIXTURES = {
   contact: 'pages/contact.json',
   'privacy-policy': 'pages/privacy-policy.json',
   warning: 'pages/warning.json',
-  // A contact page whose HTML tries to restyle the app and draw a fake sign-in over it.
-  'hostile-contact': 'pages/hostile-contact.json',
+  [FAILURE_TRIGGERS.hostilePage]: 'pages/hostile-contact.json',
 };
 
 const ICONS = new Set(['recycling.svg', 'shield.svg']);
 
-/** Images stored on the platform are given as absolute addresses, as the platform does. */
-function withImageAddress(page, base) {
-  return typeof page.image === 'string' && page.image.startsWith('/')
-    ? { ...page, image: base + page.image }
-    : page;
-}
-
 async function page({ req, res, params }) {
   const { lang, slug } = params;
-  // For the app's failure paths.
-  if (slug === 'failing-page') return sendJson(res, 500, { error: 'Internal Server Error' });
-  if (slug === 'empty-page') return sendJson(res, 200, { data: null });
+  if (slug === FAILURE_TRIGGERS.failingPage)
+    return sendJson(res, 500, { error: 'Internal Server Error' });
+  if (slug === FAILURE_TRIGGERS.emptyPage) return sendJson(res, 200, { data: null });
   const name = PAGE_FIXTURES[slug];
   if (!name) return sendJson(res, 404, { error: 'Page not found' });
 

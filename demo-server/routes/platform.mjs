@@ -1,5 +1,8 @@
-import { loadFixture } from '../fixtures.mjs';
-import { send, sendJson } from '../http.mjs';
+import { sendJson } from '../http.mjs';
+import { loadJson } from '../lib/fixtures.mjs';
+import { baseAddress, bearerToken } from '../lib/request.mjs';
+import { sendTaxisPage } from '../lib/taxis-page.mjs';
+import { textFor } from '../lib/texts.mjs';
 
 // Stands in for the platform REST API of the municipal edition: sign-in, the user's
 // account, registration and password reset, and the tax-system login address.
@@ -7,48 +10,6 @@ import { send, sendJson } from '../http.mjs';
 
 const BODY_LIMIT = 1024 * 1024;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export async function loadJson(name) {
-  return JSON.parse((await loadFixture(name)).body);
-}
-
-/** Greek for "el", English for every other language segment. */
-export function textFor(lang, text, values = {}) {
-  const chosen = lang === 'el' ? text.el : text.en;
-  return chosen.replace(/\{(\w+)\}/g, (_, name) => values[name] ?? '');
-}
-
-/** The token of an `Authorization: Bearer <token>` header, or null. */
-export function bearerToken(req) {
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
-  return match ? match[1] : null;
-}
-
-export function baseAddress(req) {
-  return `http://${req.headers.host ?? '127.0.0.1:4310'}`;
-}
-
-const escapeHtml = (text) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
-
-/** The tax system's sign-in page, reduced to a link that completes the sign-in in the app. */
-export function sendTaxisPage(res, { token, person }) {
-  const link = `morvanekestria://token#${encodeURIComponent(token)}`;
-  const html = `<!doctype html>
-<html lang="el">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>TAXISnet</title></head>
-<body>
-<h1>Σύνδεση μέσω TAXISnet</h1>
-<p>Δοκιμαστική σύνδεση · Demo sign-in</p>
-<p><a id="taxis-sign-in" href="${escapeHtml(link)}">Σύνδεση ως ${escapeHtml(person)} · Sign in as ${escapeHtml(person)}</a></p>
-</body>
-</html>
-`;
-  send(res, 200, html, 'text/html; charset=utf-8');
-}
 
 async function readBody(req) {
   const chunks = [];

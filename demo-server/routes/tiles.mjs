@@ -1,4 +1,4 @@
-import { fixture } from '../fixtures.mjs';
+import { fixture } from '../lib/fixtures.mjs';
 import { notFound } from '../http.mjs';
 
 // Stands in for the raster tile server: one plain tile for every z/x/y,

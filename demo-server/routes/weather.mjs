@@ -1,10 +1,10 @@
 import { sendJson } from '../http.mjs';
-import { loadJson } from './platform.mjs';
+import { loadJson } from '../lib/fixtures.mjs';
+import { sharedValues } from '../lib/shared-values.mjs';
 
 // Stands in for the current-weather service: one report for the demo build's
 // area, metric units, the condition described in Greek or English.
 
-const APP_ID = '00000000000000000000000000000000';
 // The service is lenient about case and spaces in `q`.
 const KNOWN_AREAS = new Set(['kestria,gr', 'kestria']);
 const INVALID_KEY = {
@@ -13,7 +13,7 @@ const INVALID_KEY = {
 };
 
 async function currentWeather({ res, query }) {
-  if (query.get('appid') !== APP_ID) return sendJson(res, 401, INVALID_KEY);
+  if (query.get('appid') !== sharedValues.openWeatherAppId) return sendJson(res, 401, INVALID_KEY);
   const area = (query.get('q') ?? '').toLowerCase().replace(/\s+/g, '');
   if (area === '') return sendJson(res, 400, { cod: '400', message: 'Nothing to geocode' });
   if (!KNOWN_AREAS.has(area)) return sendJson(res, 404, { cod: '404', message: 'city not found' });

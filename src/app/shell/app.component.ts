@@ -22,7 +22,8 @@ import { AlertService } from '../core/alerts/alert.service';
 import { NETWORK_STATUS } from '../core/auth/auth-plugins';
 import { AuthService } from '../core/auth/auth.service';
 import { UserInfo } from '../core/auth/user-info';
-import { PageEntry, SocialMediaEntry } from '../core/config/config.types';
+import { AppMode, PageEntry, SocialMediaEntry } from '../core/config/config.types';
+import { MEDICAL_EDITION, MUNICIPAL_EDITION } from '../core/config/edition';
 import { PageSlugs } from '../core/config/page-slugs';
 import { DeepLinkService } from '../core/deep-links/deep-link.service';
 import { LoadingService } from '../core/loading/loading.service';
@@ -42,8 +43,6 @@ import { SHELL_SETTINGS } from './startup/shell-settings';
 import { ThemeService } from './theme/theme.service';
 
 const MENU_ID = 'main-menu';
-const MUNICIPAL = 'varededuze';
-const MEDICAL = 'selvano';
 
 @Component({
   selector: 'app-root',
@@ -92,7 +91,7 @@ export class AppComponent implements OnInit {
   private readonly settings = inject(SHELL_SETTINGS);
   private readonly tutorialSlides = inject(TUTORIAL_SLIDES);
 
-  readonly appMode: string = this.settings.appMode;
+  readonly appMode: AppMode = this.settings.appMode;
   readonly skipLogin: boolean = this.settings.skipLogin;
   readonly mainImage: string = this.settings.mainImage;
   readonly socialMedia: readonly SocialMediaEntry[] = this.settings.socialMedia;
@@ -341,10 +340,17 @@ export class AppComponent implements OnInit {
   private async completeSignIn(url: string): Promise<void> {
     if (this.settings.oauth2Login) {
       this.authService.completeOAuth2Login(url);
-    } else if (this.appMode === MUNICIPAL) {
-      this.authService.completeTaxisLoginVarededUze(url);
-    } else if (this.appMode === MEDICAL) {
-      await this.authService.completeTaxisLoginSelvano(url);
+      return;
+    }
+    switch (this.appMode) {
+      case MUNICIPAL_EDITION:
+        this.authService.completeTaxisLoginVarededUze(url);
+        break;
+      case MEDICAL_EDITION:
+        await this.authService.completeTaxisLoginSelvano(url);
+        break;
+      default:
+        this.appMode satisfies never;
     }
   }
 

@@ -18,7 +18,7 @@ import { TranslateLoader, TranslatePipe, provideTranslateService } from '@ngx-tr
 import { of } from 'rxjs';
 
 import { UserInfo } from '../core/auth/user-info';
-import { PageEntry, SocialMediaEntry } from '../core/config/config.types';
+import { AppMode, PageEntry, SocialMediaEntry } from '../core/config/config.types';
 import { CmsPage } from '../core/pages/cms-page';
 import { PageFilterPipe } from './page-filter.pipe';
 import { SideMenuIconsDirective } from './side-menu-icons.directive';
@@ -52,7 +52,7 @@ const EL = {
   ],
 })
 class MenuHost {
-  appMode = 'varededuze';
+  appMode: AppMode = 'varededuze';
   skipLogin = true;
   mainImage = 'assets/logo.png';
   socialMedia: readonly SocialMediaEntry[] = [];
@@ -118,7 +118,7 @@ const entries = (count: number): PageEntry[] =>
   }));
 
 describe('side menu', () => {
-  it.each<[string, string, UserInfo, string[]]>([
+  it.each<[string, AppMode, UserInfo, string[]]>([
     [
       'name and username',
       'varededuze',
@@ -147,7 +147,7 @@ describe('side menu', () => {
     expect(menu.querySelector('.user-block')).toBeNull();
   });
 
-  it.each([
+  it.each<[AppMode, number]>([
     ['varededuze', 0],
     ['selvano', 1],
   ])('in the edition %s puts %i divider after the sixth row', async (appMode, dividers) => {

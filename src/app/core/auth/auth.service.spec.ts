@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 
 import { appConfig } from '../config/app-config';
+import { AppMode } from '../config/config.types';
 import { NativeHttpError, NativeHttpResponse, NativeHttpService } from '../http/native-http.service';
 import { PushNotificationsService } from '../push/push-notifications.service';
 import { StorageKeys } from '../storage/storage-keys';
@@ -130,7 +131,7 @@ afterEach(() => {
 });
 
 describe('AuthService apiURL', () => {
-  it.each([
+  it.each<[string, Partial<AuthSettings>, string | null, string]>([
     ['municipal, English', { appMode: 'varededuze' }, 'en', `${API}/en`],
     ['municipal, no language yet', { appMode: 'varededuze' }, null, `${API}/el`],
     ['medical', { appMode: 'selvano' }, 'en', MEMBER_API],
@@ -139,7 +140,7 @@ describe('AuthService apiURL', () => {
   });
 
   it('names an unknown edition', () => {
-    expect(() => setUp({ settings: { appMode: 'other' } }).service.apiURL).toThrow(
+    expect(() => setUp({ settings: { appMode: 'other' as AppMode } }).service.apiURL).toThrow(
       new Error('Unknown appMode, cannot define apiUrl: other'),
     );
   });
@@ -153,7 +154,7 @@ describe('AuthService apiURL', () => {
     ['getRegistrationFormFields', (s: AuthService) => s.getRegistrationFormFields()],
     ['resetPassword', (s: AuthService) => s.resetPassword('a@b.gr')],
   ])('%s fails as a stream in an unknown edition, sending nothing', async (_name, call) => {
-    const { service } = setUp({ settings: { appMode: 'other' } });
+    const { service } = setUp({ settings: { appMode: 'other' as AppMode } });
     await expect(firstValueFrom(call(service))).rejects.toThrow('Unknown appMode, cannot define apiUrl: other');
   });
 });
@@ -344,7 +345,7 @@ describe('AuthService autoLogin', () => {
   });
 
   it('answers no in an unknown edition', async () => {
-    const { service, storage } = setUp({ settings: { appMode: 'other' }, stored: { [USER]: stored } });
+    const { service, storage } = setUp({ settings: { appMode: 'other' as AppMode }, stored: { [USER]: stored } });
     expect(await firstValueFrom(service.autoLogin())).toBe(false);
     expect(storage.values.has(USER)).toBe(true);
     expect(logs.error).toHaveBeenCalledWith('Unknown appMode in autoLogin:', 'other');
@@ -461,7 +462,7 @@ describe('AuthService logout', () => {
 });
 
 describe('AuthService tax-system sign-in', () => {
-  it.each([
+  it.each<[string, Partial<AuthSettings>, string]>([
     ['municipal, without language', { appMode: 'varededuze' }, `${API}/gsis/login_url`],
     ['medical', { appMode: 'selvano' }, `${MEMBER_API}/doctor/gsis/login_url`],
   ])('asks the login address (%s)', async (_case, settings, url) => {
@@ -475,7 +476,7 @@ describe('AuthService tax-system sign-in', () => {
   });
 
   it('fails before any request in an unknown edition', async () => {
-    const { service } = setUp({ settings: { appMode: 'other' } });
+    const { service } = setUp({ settings: { appMode: 'other' as AppMode } });
     await expect(firstValueFrom(service.getTaxisLoginUrl())).rejects.toThrow(
       new Error('Unknown appMode, cannot find taxis url: other'),
     );

@@ -14,6 +14,7 @@ import {
   throwError,
 } from 'rxjs';
 
+import { MEDICAL_EDITION, MUNICIPAL_EDITION, editionApiUrl } from '../config/edition';
 import { NativeHttpError, NativeHttpService } from '../http/native-http.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
@@ -30,9 +31,6 @@ import {
   TaxisLoginUrlReply,
   UserInfo,
 } from './user-info';
-
-const MUNICIPAL = 'varededuze';
-const MEDICAL = 'selvano';
 
 interface MemberReply {
   data?: Record<string, unknown> | null;
@@ -67,15 +65,7 @@ export class AuthService {
   }
 
   get apiURL(): string {
-    const { appMode } = this.settings;
-    switch (appMode) {
-      case MUNICIPAL:
-        return `${this.settings.apiUrl}/${this.translate.getCurrentLang() || 'el'}`;
-      case MEDICAL:
-        return this.settings.requestUrl;
-      default:
-        throw new Error(`Unknown appMode, cannot define apiUrl: ${appMode}`);
-    }
+    return editionApiUrl(this.settings, this.translate.getCurrentLang());
   }
 
   // --- e-mail and password, account ---
@@ -241,28 +231,31 @@ export class AuthService {
 
   private async validateStoredToken(record: UserInfo): Promise<boolean> {
     const { appMode } = this.settings;
-    if (appMode === MUNICIPAL && this.settings.oauth2Login) {
-      return this.validate(record, 'Error validating OAuth2 token:', () =>
-        firstValueFrom(this.getUserInfo(record.token)),
-      );
+    switch (appMode) {
+      case MUNICIPAL_EDITION:
+        if (this.settings.oauth2Login) {
+          return this.validate(record, 'Error validating OAuth2 token:', () =>
+            firstValueFrom(this.getUserInfo(record.token)),
+          );
+        }
+        return this.validate(
+          record,
+          'Error validating morvaneapp token:',
+          () =>
+            firstValueFrom(
+              this.http.get(`${this.apiURL}/user`, {
+                context: skipAuth(),
+                headers: { Authorization: `Bearer ${record.token}` },
+              }),
+            ),
+          isRefusal,
+        );
+      case MEDICAL_EDITION:
+        return this.validateMember(record);
+      default:
+        console.error('Unknown appMode in autoLogin:', appMode satisfies never);
+        return false;
     }
-    if (appMode === MUNICIPAL) {
-      return this.validate(
-        record,
-        'Error validating morvaneapp token:',
-        () =>
-          firstValueFrom(
-            this.http.get(`${this.apiURL}/user`, {
-              context: skipAuth(),
-              headers: { Authorization: `Bearer ${record.token}` },
-            }),
-          ),
-        isRefusal,
-      );
-    }
-    if (appMode === MEDICAL) return this.validateMember(record);
-    console.error('Unknown appMode in autoLogin:', appMode);
-    return false;
   }
 
   /**

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, switchMap, tap, throwError } from 'rxjs';
 
+import { MEDICAL_EDITION, MUNICIPAL_EDITION } from '../config/edition';
 import { NativeHttpService } from '../http/native-http.service';
 import { PushNotificationsService } from '../push/push-notifications.service';
 import { StorageService } from '../storage/storage.service';
@@ -24,9 +25,6 @@ import {
   oauth2UserInfo,
   taxisUserInfo,
 } from './user-records';
-
-const MUNICIPAL = 'varededuze';
-const MEDICAL = 'selvano';
 
 interface MemberReply {
   data?: Record<string, unknown> | null;
@@ -82,12 +80,12 @@ export class SignInFlows {
   getTaxisLoginUrl(): Observable<TaxisLoginUrlReply> {
     const { appMode } = this.settings;
     switch (appMode) {
-      case MUNICIPAL:
+      case MUNICIPAL_EDITION:
         return this.http.get<TaxisLoginUrlReply>(`${this.settings.apiUrl}/gsis/login_url`);
-      case MEDICAL:
+      case MEDICAL_EDITION:
         return this.http.get<TaxisLoginUrlReply>(`${this.holder.apiURL()}/doctor/gsis/login_url`);
       default:
-        return throwError(() => new Error(`Unknown appMode, cannot find taxis url: ${appMode}`));
+        return throwError(() => new Error(`Unknown appMode, cannot find taxis url: ${appMode satisfies never}`));
     }
   }
 

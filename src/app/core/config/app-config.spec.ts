@@ -1,5 +1,8 @@
 import { appConfig } from './app-config';
+import { HomePageItem } from './config.types';
 import { customerNavigation, demoNavigation, navigationConfig } from './navigation-config';
+
+const pagesOf = (block: HomePageItem) => ('pages' in block ? block.pages : undefined);
 
 describe('build configuration', () => {
   it('holds the 26 page entries with their routes in order', () => {
@@ -21,7 +24,7 @@ describe('build configuration', () => {
     nav.sideMenuItems.forEach((item, i) => expect(item).toBe([p5, p6, p15][i]));
     const [quick, banners] = nav.homePageItems;
     expect(quick.type).toBe('quickmenu');
-    (quick.pages as unknown[]).forEach((item, i) => expect(item).toBe(nav.sideMenuItems[i]));
+    (pagesOf(quick) as unknown[]).forEach((item, i) => expect(item).toBe(nav.sideMenuItems[i]));
     expect(banners).toEqual({ type: 'espaBanners', banners: { bannerName: 'ellada20transparent' } });
   });
 
@@ -32,8 +35,8 @@ describe('build configuration', () => {
     expect(nav.homePageItems.map((b) => b.type)).toEqual([
       'quickmenu', 'rss', 'events', 'onDutyPharmacies', 'onDutyHospitals', 'bins', 'espaBanners',
     ]);
-    expect(nav.homePageItems[1].pages).toBe(appConfig.pageList[3]);
-    expect(nav.homePageItems[5].pages).toBe(appConfig.pageList[13]);
+    expect(pagesOf(nav.homePageItems[1])).toBe(appConfig.pageList[3]);
+    expect(pagesOf(nav.homePageItems[5])).toBe(appConfig.pageList[13]);
     // The committed settings are the demo's; a customer build replaces them.
     expect(navigationConfig.sideMenuItems).toHaveLength(26);
   });

@@ -1,19 +1,21 @@
+// The demo back end reads the same values: one place for both.
+import sharedValues from '../../../../demo-server/shared-values.json';
 import { BuildSettings } from './config.types';
 
 // The demo build: every outside party is the demo back end, each under a path of its own.
-const demoServer = 'http://127.0.0.1:4310';
+const demoServer = `http://127.0.0.1:${sharedValues.apiPort}`;
 
 export const buildSettings: BuildSettings = {
   demo: true,
   apiUrl: `${demoServer}/platform/api`,
-  apiKey: '0000000000000000000000000000000000000000',
+  apiKey: sharedValues.platformApiKey,
   requestUrl: `${demoServer}/member`,
   proxyUrl: `${demoServer}/proxy/api/`,
   webUrl: `${demoServer}/web`,
   cityguideUrl: `${demoServer}/cityguide`,
-  cityguideKey: 'demo-cityguide-key',
+  cityguideKey: sharedValues.cityguideKey,
   openWeatherUrl: `${demoServer}/weather/data/2.5/weather`,
-  openWeatherAppId: '00000000000000000000000000000000',
+  openWeatherAppId: sharedValues.openWeatherAppId,
   dataMetricsApiUrl: `${demoServer}/metrics/api/api.php`,
   dataServiceImageURL: `${demoServer}/metrics/gallery/vars/Small/`,
   eventsFeedUrl: '/wp-content/themes/kestria/feeds/events.php',

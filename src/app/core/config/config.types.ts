@@ -38,25 +38,40 @@ export interface BannerSettings {
   bannerSize?: string;
 }
 
-export type HomePageItemType =
-  | 'quickmenu'
+/** The blocks handed one feed, duty or bins entry. */
+export type EntryBlockType =
   | 'onDutyPharmacies'
   | 'onDutyHospitals'
   | 'onDutyPharmPelmora'
   | 'onDutyPharmDravona'
   | 'rss'
   | 'events'
-  | 'bins'
-  | 'medMembers'
-  | 'espaBanners'
-  | 'quorvixIcon';
+  | 'bins';
 
-/** One home block; `pages` is a list for the quick menu and one entry for the feed, duty and bins blocks. */
-export interface HomePageItem {
-  type: HomePageItemType | string;
-  pages?: readonly PageEntry[] | PageEntry;
-  banners?: BannerSettings;
+export interface QuickMenuBlock {
+  type: 'quickmenu';
+  pages: readonly PageEntry[];
 }
+
+export interface EntryBlock {
+  type: EntryBlockType;
+  pages: PageEntry;
+}
+
+export interface BannersBlock {
+  type: 'espaBanners';
+  banners: BannerSettings;
+}
+
+/** Blocks that take neither pages nor banners. */
+export interface PlainBlock {
+  type: 'medMembers' | 'quorvixIcon';
+}
+
+/** One home block; its `type` tells what it carries. */
+export type HomePageItem = QuickMenuBlock | EntryBlock | BannersBlock | PlainBlock;
+
+export type HomePageItemType = HomePageItem['type'];
 
 export interface TutorialSlide {
   image: string;
@@ -152,7 +167,7 @@ export interface AppConfig {
   /** time limit of every request, in milliseconds; a request still unanswered then fails */
   requestTimeoutMs: number;
 
-  appMode: AppMode | string;
+  appMode: AppMode;
   appScheme: string;
   skipLogin: boolean;
   hideMorvaneLogin: boolean;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CameraResultType, CameraSource } from '@capacitor/camera';
+import { MediaType, MediaTypeSelection } from '@capacitor/camera';
 
 import { CAMERA_PLUGIN, CameraCalls } from './camera-plugin';
 import { PhotoService } from './photo.service';
@@ -29,6 +29,8 @@ function serveFiles(files: Record<string, string>) {
 
 const asDataUrl = (text: string) => `data:image/jpeg;base64,${btoa(text)}`;
 
+const picked = (webPath: string | undefined) => ({ type: MediaType.Photo, webPath, saved: false });
+
 describe('PhotoService', () => {
   let error: ReturnType<typeof vi.spyOn>;
 
@@ -42,22 +44,22 @@ describe('PhotoService', () => {
   });
 
   describe('takePhoto', () => {
-    it('asks the camera for one data URL with the fixed settings', async () => {
-      const getPhoto = vi.fn(async () => ({
-        dataUrl: 'data:image/jpeg;base64,AAAA',
-        format: 'jpeg',
+    it('asks the camera for one photo with the fixed settings and reads it into a data URL', async () => {
+      const takePhoto = vi.fn(async () => ({
+        type: MediaType.Photo,
+        webPath: 'blob:shot',
+        thumbnail: btoa('thumbnail'),
         saved: false,
       }));
-      const photos = setUp({ getPhoto });
+      const photos = setUp({ takePhoto });
+      serveFiles({ 'blob:shot': 'full picture' });
 
-      await expect(photos.takePhoto()).resolves.toBe('data:image/jpeg;base64,AAAA');
-      expect(getPhoto).toHaveBeenCalledExactlyOnceWith({
+      await expect(photos.takePhoto()).resolves.toBe(asDataUrl('full picture'));
+      expect(takePhoto).toHaveBeenCalledExactlyOnceWith({
         quality: 50,
-        height: 1080,
+        targetHeight: 1080,
         correctOrientation: true,
-        allowEditing: false,
-        resultType: CameraResultType.DataUrl,
-        source: CameraSource.Camera,
+        editable: 'no',
       });
     });
 
@@ -70,27 +72,34 @@ describe('PhotoService', () => {
           throw new Error('no camera');
         },
       ],
-      ['no data URL comes back', () => Promise.resolve({ format: 'jpeg', saved: false })],
-    ])('resolves to null when %s', async (_case, getPhoto) => {
-      const photos = setUp({ getPhoto: getPhoto as CameraCalls['getPhoto'] });
+      ['no photo comes back', () => Promise.resolve({ type: MediaType.Photo, saved: false })],
+      [
+        'the photo cannot be read',
+        () => Promise.resolve({ type: MediaType.Photo, webPath: 'blob:gone', saved: false }),
+      ],
+    ])('resolves to null when %s', async (_case, takePhoto) => {
+      const photos = setUp({ takePhoto: takePhoto as CameraCalls['takePhoto'] });
+      serveFiles({});
       await expect(photos.takePhoto()).resolves.toBeNull();
     });
   });
 
   describe('pickImage', () => {
     it('reads every picked photo into a data URL, keeping the picked order', async () => {
-      const pickImages = vi.fn(async () => ({
-        photos: ['blob:a', 'blob:b', 'blob:c'].map((webPath) => ({ webPath, format: 'jpeg' })),
+      const chooseFromGallery = vi.fn(async () => ({
+        results: ['blob:a', 'blob:b', 'blob:c'].map((webPath) => picked(webPath)),
       }));
-      const photos = setUp({ pickImages });
+      const photos = setUp({ chooseFromGallery });
       serveFiles({ 'blob:a': 'first', 'blob:b': 'second', 'blob:c': 'third' });
 
       await expect(photos.pickImage(3)).resolves.toEqual(
         ['first', 'second', 'third'].map(asDataUrl),
       );
-      expect(pickImages).toHaveBeenCalledExactlyOnceWith({
+      expect(chooseFromGallery).toHaveBeenCalledExactlyOnceWith({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: true,
         quality: 50,
-        height: 1080,
+        targetHeight: 1080,
         correctOrientation: true,
         presentationStyle: 'popover',
         limit: 3,
@@ -99,28 +108,26 @@ describe('PhotoService', () => {
 
     it('gives [] and logs the cause when the user cancels', async () => {
       const cause = new Error('User cancelled photos app');
-      const photos = setUp({ pickImages: () => Promise.reject(cause) });
+      const photos = setUp({ chooseFromGallery: () => Promise.reject(cause) });
 
       await expect(photos.pickImage(1)).resolves.toEqual([]);
       expect(error).toHaveBeenCalledWith('Error picking images:', cause);
     });
 
     it('gives [] when the library closes with nothing picked', async () => {
-      const photos = setUp({ pickImages: async () => ({ photos: [] }) });
+      const photos = setUp({ chooseFromGallery: async () => ({ results: [] }) });
       const fetchMock = serveFiles({});
 
       await expect(photos.pickImage(3)).resolves.toEqual([]);
       expect(fetchMock).not.toHaveBeenCalled();
     });
 
-    it('fails when a picked photo cannot be read', async () => {
+    it.each([
+      ['cannot be fetched', 'blob:gone'],
+      ['comes back without a path', undefined],
+    ])('fails when a picked photo %s', async (_case, webPath) => {
       const photos = setUp({
-        pickImages: async () => ({
-          photos: [
-            { webPath: 'blob:a', format: 'jpeg' },
-            { webPath: 'blob:gone', format: 'jpeg' },
-          ],
-        }),
+        chooseFromGallery: async () => ({ results: [picked('blob:a'), picked(webPath)] }),
       });
       serveFiles({ 'blob:a': 'first' });
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CameraResultType, CameraSource } from '@capacitor/camera';
+import { MediaTypeSelection } from '@capacitor/camera';
 
 import { CAMERA_PLUGIN } from './camera-plugin';
 
@@ -15,15 +15,14 @@ export class PhotoService {
   /** The photo as a data URL; null when the user cancels or the camera fails. Never rejects. */
   async takePhoto(): Promise<string | null> {
     try {
-      const photo = await this.camera.getPhoto({
+      const photo = await this.camera.takePhoto({
         quality: QUALITY,
-        height: HEIGHT,
+        targetHeight: HEIGHT,
         correctOrientation: true,
-        allowEditing: false,
-        resultType: CameraResultType.DataUrl,
-        source: CameraSource.Camera,
+        editable: 'no',
       });
-      return photo.dataUrl ?? null;
+      // The result's own base64 is only a thumbnail on a phone; the full picture is at webPath.
+      return photo.webPath ? await readAsDataUrl(photo.webPath) : null;
     } catch {
       return null;
     }
@@ -34,16 +33,18 @@ export class PhotoService {
    * [] on cancel or a failed pick. Rejects only when a picked photo cannot be read.
    */
   async pickImage(limit: number): Promise<string[]> {
-    let webPaths: string[];
+    let webPaths: (string | undefined)[];
     try {
-      const picked = await this.camera.pickImages({
+      const picked = await this.camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: true,
         quality: QUALITY,
-        height: HEIGHT,
+        targetHeight: HEIGHT,
         correctOrientation: true,
         presentationStyle: 'popover',
         limit,
       });
-      webPaths = picked.photos.map((photo) => photo.webPath);
+      webPaths = picked.results.map((photo) => photo.webPath);
     } catch (err) {
       console.error('Error picking images:', err);
       return [];
@@ -52,10 +53,10 @@ export class PhotoService {
   }
 }
 
-async function readAsDataUrl(webPath: string): Promise<string> {
-  const response = await fetch(webPath);
+async function readAsDataUrl(webPath: string | undefined): Promise<string> {
+  const response = webPath ? await fetch(webPath) : null;
   // An error page must not come back as a picture.
-  if (!response.ok) {
+  if (!response?.ok) {
     throw new Error('Could not read picked image');
   }
   const blob = await response.blob();

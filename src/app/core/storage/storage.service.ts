@@ -1,7 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import type { StorageConfig } from '@ionic/storage';
-import type { Storage } from '@ionic/storage-angular';
+import type { Storage, StorageConfig } from '@ionic/storage';
 
 import { appConfig } from '../config/app-config';
 
@@ -59,7 +58,7 @@ export class LazyStoreKit implements StoreKit {
 
   /** The kit, configured; a failed load is tried again by the next call. */
   load(): Promise<Storage> {
-    this.kit ??= import('@ionic/storage-angular').then(
+    this.kit ??= import('@ionic/storage').then(
       ({ Storage }) => new Storage(this.config),
       (cause: unknown) => {
         this.kit = null;

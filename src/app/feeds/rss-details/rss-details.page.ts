@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 import { appConfig } from '../../core/config/app-config';
+import { isMedicalEdition } from '../../core/config/edition';
 import { FeedDetailsPage } from '../feed-details-page';
 import { FeedItem } from '../feed-item';
 import { imagePlaceholder } from '../image-source';
@@ -21,6 +22,7 @@ export class RssDetailsPage extends FeedDetailsPage {
 
   protected readonly placeholderImages = [imagePlaceholder('rss'), imagePlaceholder('med-rss')];
   readonly appMode = appConfig.appMode;
+  readonly medicalEdition = isMedicalEdition(this.appMode);
   readonly newsDetails: FeedItem = this.item ?? {};
   /** Worked out once: a fresh trusted value on every check would re-render the text. */
   readonly description = this.sanitizeHTML();

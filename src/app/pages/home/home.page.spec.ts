@@ -195,7 +195,7 @@ describe('HomePage', () => {
     const { http, page } = await openHome({
       items: [
         { type: 'medMembers' },
-        { type: 'weatherForecast' },
+        { type: 'weatherForecast' } as unknown as HomePageItem,
         { type: 'espaBanners', banners: { bannerName: 'espa2020' } },
         { type: 'medMembers' },
       ],

@@ -7,12 +7,8 @@ import { finalize } from 'rxjs';
 
 import { AlertService } from '../../core/alerts/alert.service';
 import { appConfig } from '../../core/config/app-config';
-import {
-  BannerSettings,
-  ContactEntry,
-  HomePageItem,
-  PageEntry,
-} from '../../core/config/config.types';
+import { ContactEntry, HomePageItem } from '../../core/config/config.types';
+import { isMedicalEdition } from '../../core/config/edition';
 import { PageSlugs } from '../../core/config/page-slugs';
 import { LanguageService } from '../../core/language/language.service';
 import { LoadingService } from '../../core/loading/loading.service';
@@ -52,7 +48,7 @@ export class HomePage implements OnInit {
   private readonly configuredItems = inject(HOME_PAGE_ITEMS);
   private readonly document = inject(DOCUMENT);
 
-  protected readonly appMode = appConfig.appMode;
+  protected readonly medicalEdition = isMedicalEdition(appConfig.appMode);
   protected readonly mainImage = appConfig.mainImage;
   protected readonly showBackgroundImage = appConfig.backgroundImage;
   // Relative to the document, like every other asset address.
@@ -167,21 +163,8 @@ export class HomePage implements OnInit {
   }
 
   protected get footerLook(): string {
-    if (this.appMode === 'selvano') return 'footer-selvano';
+    if (this.medicalEdition) return 'footer-selvano';
     return this.isWaterApp ? 'footer-water' : 'footer-default';
-  }
-
-  // The configuration's `pages` is a list for the quick menu and one entry for the other blocks.
-  protected pageList(item: HomePageItem): PageEntry[] {
-    return item.pages as PageEntry[];
-  }
-
-  protected pageEntry(item: HomePageItem): PageEntry {
-    return item.pages as PageEntry;
-  }
-
-  protected banners(item: HomePageItem): BannerSettings {
-    return item.banners as BannerSettings;
   }
 
   private async start(): Promise<void> {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ThemeColors } from '../../core/config/config.types';
+import { AppMode, ThemeColors } from '../../core/config/config.types';
 import { themeVariables } from './theme-variables';
 import { ThemeService } from './theme.service';
 
@@ -40,7 +40,7 @@ describe('themeVariables', () => {
   );
 
   it.each(['', 'Varededuze', 'other'])('writes nothing for the edition %j', (appMode) => {
-    expect(themeVariables(appMode, theme)).toEqual({});
+    expect(themeVariables(appMode as AppMode, theme)).toEqual({});
   });
 });
 

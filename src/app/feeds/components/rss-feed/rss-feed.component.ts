@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 
 import { appConfig } from '../../../core/config/app-config';
 import { PageEntry } from '../../../core/config/config.types';
+import { isMedicalEdition } from '../../../core/config/edition';
 import { SafeDatePipe } from '../../../shared/safe-date.pipe';
 import { FeedItem } from '../../feed-item';
 import { prepareNewsItems, updateFeedListWithImageDefaults } from '../../feed-preparation';
@@ -24,7 +25,7 @@ import { HomeFeedBlock } from '../home-feed-block';
 export class RssFeedComponent extends HomeFeedBlock<FeedItem> {
   protected readonly failureTextKey = 'rss.errorMessage1';
   protected readonly detailsRoute = 'rss/rss-details';
-  protected readonly appMode = appConfig.appMode;
+  protected readonly medicalEdition = isMedicalEdition(appConfig.appMode);
   protected readonly rssSymbol = imagePlaceholder('rss');
   protected readonly medRssLogo = imagePlaceholder('med-rss');
   /** The block shows the first page only. */

@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { appConfig } from '../../../../core/config/app-config';
 import { PageEntry } from '../../../../core/config/config.types';
+import { isMedicalEdition } from '../../../../core/config/edition';
 import { UtilsService } from '../../../../core/utils/utils.service';
 import { QuickMenuLayout, gridRows, quickMenuIcon, quickMenuLayout } from './quick-menu-layout';
 
@@ -20,7 +21,7 @@ export class MultipleButtonsComponent implements OnInit {
 
   @Input() passedItems: readonly PageEntry[] = [];
 
-  protected readonly appMode = appConfig.appMode;
+  protected readonly medicalEdition = isMedicalEdition(appConfig.appMode);
   protected quickmenuItems: readonly PageEntry[] = [];
   protected layout: QuickMenuLayout = 'none';
   protected rows: PageEntry[][] = [];

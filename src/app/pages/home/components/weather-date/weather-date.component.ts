@@ -4,6 +4,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../../../../core/alerts/alert.service';
+import { isMedicalEdition } from '../../../../core/config/edition';
 import { loadDateLocale } from '../../../../shared/date-locale';
 import { WeatherService } from '../../weather/weather.service';
 import { MetricIndex, MetricIndexDetail, WeatherResult } from '../../weather/weather.types';
@@ -35,7 +36,7 @@ export class WeatherDateComponent implements OnInit {
 
   /** Taken once: the card does not move on at midnight. */
   protected readonly nowToday = new Date();
-  protected readonly secondColourDate = this.settings.appMode === 'selvano';
+  protected readonly secondColourDate = isMedicalEdition(this.settings.appMode);
 
   protected lang = '';
   protected today: TodayLabels = { weekday: '', day: '', month: '' };

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { appConfig } from '../../../../core/config/app-config';
+import { isMedicalEdition } from '../../../../core/config/edition';
 import { AuthService } from '../../../../core/auth/auth.service';
 
 /** The signed-in member's way to the digital identity, in the home header. */
@@ -15,12 +16,12 @@ export class MedicalIdButtonComponent implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
 
-  protected readonly appMode = appConfig.appMode;
+  protected readonly medicalEdition = isMedicalEdition(appConfig.appMode);
   protected isUserLoggedIn = false;
   private userSubscription: Subscription | null = null;
 
   protected get isShown(): boolean {
-    return this.appMode === 'selvano' && this.isUserLoggedIn;
+    return this.medicalEdition && this.isUserLoggedIn;
   }
 
   ngOnInit(): void {

@@ -1,0 +1,22 @@
+// Every value that makes the demo back end fail on purpose, so that the app's
+// failure paths can be tried. A route checks its own entry; tests read them here.
+export const FAILURE_TRIGGERS = Object.freeze({
+  // Category id: subcategories and points of interest answer 500.
+  failingPoiCategory: '-99',
+  // News category: the feed answers 500.
+  failingFeed: 'failing',
+  // News category: a feed whose body is cut off mid-transfer, served without paging.
+  brokenFeed: 'broken',
+  // News category: items that try the app (script pictures and links, elements given twice).
+  hostileFeed: 'hostile',
+  // Page slug: answers 500.
+  failingPage: 'failing-page',
+  // Page slug: answers 200 with no page.
+  emptyPage: 'empty-page',
+  // Page slug: a contact page whose HTML tries to restyle the app and draw a fake sign-in.
+  hostilePage: 'hostile-contact',
+  // KML file that is not well-formed.
+  brokenKml: 'broken.kml',
+  // Path prefix: never answers (the app's time limit is tried against it).
+  hang: 'hang',
+});
