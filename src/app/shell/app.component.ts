@@ -1,4 +1,4 @@
-import { Component, Injector, NgZone, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,32 +14,23 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { AlertService } from '../core/alerts/alert.service';
-import { NETWORK_STATUS } from '../core/auth/auth-plugins';
 import { AuthService } from '../core/auth/auth.service';
 import { UserInfo } from '../core/auth/user-info';
 import { AppMode, PageEntry, SocialMediaEntry } from '../core/config/config.types';
-import { MEDICAL_EDITION, MUNICIPAL_EDITION } from '../core/config/edition';
-import { PageSlugs } from '../core/config/page-slugs';
-import { DeepLinkService } from '../core/deep-links/deep-link.service';
 import { LoadingService } from '../core/loading/loading.service';
 import { CmsPage } from '../core/pages/cms-page';
-import { PagesService } from '../core/pages/pages.service';
-import type { PoiService } from '../core/poi/poi.service';
-import { PushNotificationsService } from '../core/push/push-notifications.service';
-import { StorageService } from '../core/storage/storage.service';
 import type { UtilsService } from '../core/utils/utils.service';
 import { TUTORIAL_SLIDES } from '../pages/info/tutorial/tutorial-slides';
 import { PageFilterPipe } from './page-filter.pipe';
 import { SideMenuIconsDirective } from './side-menu-icons.directive';
-import { APP_EVENTS, IS_NATIVE_DEVICE } from './startup/app-events';
+import { APP_EVENTS } from './startup/app-events';
 import { backButtonAction } from './startup/back-button';
-import { fetchesOfflineCopy, offlineLayer } from './startup/offline-layers';
 import { SHELL_SETTINGS } from './startup/shell-settings';
+import { StartupService } from './startup/startup.service';
 import { ThemeService } from './theme/theme.service';
 
 const MENU_ID = 'main-menu';
@@ -72,22 +63,15 @@ const MENU_ID = 'main-menu';
 export class AppComponent implements OnInit {
   // Created first so the colours are in place before the first view is drawn.
   protected readonly themeService = inject(ThemeService);
-  private readonly zone = inject(NgZone);
-  private readonly platform = inject(Platform);
+  private readonly startup = inject(StartupService);
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
   private readonly translate = inject(TranslateService);
   private readonly loadingService = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly menuCtrl = inject(MenuController);
-  private readonly pushNotificationsService = inject(PushNotificationsService);
-  private readonly storage = inject(StorageService);
-  private readonly pagesService = inject(PagesService);
   private readonly injector = inject(Injector);
-  private readonly deepLinks = inject(DeepLinkService);
   private readonly appEvents = inject(APP_EVENTS);
-  private readonly network = inject(NETWORK_STATUS);
-  private readonly isNativeDevice = inject(IS_NATIVE_DEVICE);
   private readonly settings = inject(SHELL_SETTINGS);
   private readonly tutorialSlides = inject(TUTORIAL_SLIDES);
 
@@ -96,116 +80,30 @@ export class AppComponent implements OnInit {
   readonly mainImage: string = this.settings.mainImage;
   readonly socialMedia: readonly SocialMediaEntry[] = this.settings.socialMedia;
   readonly sidemenuItems: readonly PageEntry[] = this.settings.sideMenuItems;
-  dynamicPage: CmsPage[] = [];
-  user: UserInfo | null = null;
   /** Set when the menu starts to open, so that its contents come at once if they are not there yet. */
   menuOpening = false;
-  private readonly subscriptions: Subscription[] = [];
 
   constructor() {
     console.log('AppComponent initialized');
     this.appEvents
       .onBackButton(() => void this.onBackButton())
-      .catch((cause) => console.error('Error registering the back button rule:', cause));
+      .catch((cause: unknown) => console.error('Error registering the back button rule:', cause));
   }
 
   ngOnInit(): void {
     // Nothing after a failed step runs; the failure is only logged.
-    this.initializeApp().catch((cause) => console.error('App initialization stopped:', cause));
+    this.startup
+      .initializeApp()
+      .catch((cause: unknown) => console.error('App initialization stopped:', cause));
   }
 
-  async initializeApp(): Promise<void> {
-    await this.platform.ready();
-    await this.storage.init();
-    console.log('Menu Items', this.sidemenuItems);
-    void this.setupUserAuthentication();
-    // A failing push start or offline copy must not keep the sign-in listeners from registering.
-    if (this.isNativeDevice()) {
-      try {
-        await this.pushNotificationsService.init();
-      } catch (cause) {
-        console.error('Error starting push notifications:', cause);
-      }
-    }
-    this.getDynamicPages();
-    try {
-      await this.loadCivilProtectionData();
-    } catch (cause) {
-      console.error('Error loading civil protection data:', cause);
-    }
-    await this.configureDeepLinks();
-    await this.setupAppResumeListener();
+  /** Filled by the start-up sequence, which follows the sign-in service's user. */
+  get user(): UserInfo | null {
+    return this.startup.user;
   }
 
-  async setupUserAuthentication(): Promise<void> {
-    this.subscriptions.push(
-      this.authService.user.subscribe({
-        next: (user) => (this.user = user),
-        error: () => (this.user = null),
-      }),
-    );
-    try {
-      if (!(await firstValueFrom(this.authService.autoLogin()))) {
-        console.warn('User is not authenticated. Auto-login failed.');
-      }
-    } catch (cause) {
-      console.error('Auto-login encountered an error:', cause);
-    }
-  }
-
-  getDynamicPages(): void {
-    this.pagesService.getPagesBySlug(PageSlugs.DYNAMIC).subscribe({
-      next: (reply) => {
-        const data = reply?.data;
-        if (!data) return;
-        this.dynamicPage = Array.isArray(data) ? data : [data];
-        console.log('Dynamic pages:', this.dynamicPage);
-      },
-      error: (cause) => {
-        console.error('Error fetching dynamic pages:', cause);
-        void this.alertService.presentAlert('', this.translate.instant('common.noDynamicPages'));
-      },
-    });
-  }
-
-  /** Waits for the store reads only; each copy is written when its list arrives. */
-  async loadCivilProtectionData(): Promise<void> {
-    const { connected: online } = await this.network.getStatus();
-    for (const entry of this.settings.civilProtectionPageList) {
-      const layer = offlineLayer(entry);
-      if (!layer) continue;
-      if (await this.storage.get(layer.key)) {
-        console.log(`${layer.label} already exist in storage`);
-        continue;
-      }
-      if (!fetchesOfflineCopy(entry, online)) continue;
-      const poisService = await this.poisService();
-      const list: Observable<unknown[]> =
-        layer.kind === 'pois'
-          ? poisService.getPois(layer.categoryId, entry.type, online)
-          : poisService.getKmlData(layer.url, entry.type, online);
-      list.subscribe({
-        next: (items) =>
-          this.storage.set(layer.key, items).then(
-            () => console.log(`${layer.label} saved`),
-            (cause) => console.error(`${layer.label} could not be saved:`, cause),
-          ),
-        // The next start tries again.
-        error: (cause) => console.error(`${layer.label} could not be fetched:`, cause),
-      });
-    }
-  }
-
-  async configureDeepLinks(): Promise<void> {
-    await this.deepLinks.addListener((url) => this.zone.run(() => void this.handleDeepLink(url)));
-  }
-
-  async setupAppResumeListener(): Promise<void> {
-    await this.appEvents.onResume(() => {
-      this.checkTokenExpiry().catch((cause) =>
-        console.error('Error logging out after token expiry:', cause),
-      );
-    });
+  get dynamicPage(): CmsPage[] {
+    return this.startup.dynamicPage;
   }
 
   async onLogin(): Promise<void> {
@@ -285,13 +183,8 @@ export class AppComponent implements OnInit {
     await this.menuCtrl.close(MENU_ID);
   }
 
-  // Loaded on first use, with the home page's chunk, to keep the XML parser, the HTML
-  // sanitiser and the action sheet out of the start-up bundle.
-  private async poisService(): Promise<PoiService> {
-    const { PoiService } = await import('../core/poi/poi.service');
-    return this.injector.get(PoiService);
-  }
-
+  // Loaded on first use, with the home page's chunk, to keep the HTML sanitiser and the
+  // action sheet out of the start-up bundle.
   private async utils(): Promise<UtilsService> {
     const { UtilsService } = await import('../core/utils/utils.service');
     return this.injector.get(UtilsService);
@@ -319,53 +212,6 @@ export class AppComponent implements OnInit {
         return;
       default:
         return;
-    }
-  }
-
-  private async handleDeepLink(url: string): Promise<void> {
-    if (!url.startsWith(this.settings.appScheme)) return;
-    let indicator: HTMLIonLoadingElement | undefined;
-    try {
-      indicator = await this.loadingService.presentLoadingIndicator();
-      await this.completeSignIn(url);
-      await this.router.navigate(['/', 'home'], { replaceUrl: true });
-    } catch (cause) {
-      console.error('Error during deep link handling:', cause);
-    } finally {
-      await indicator?.dismiss();
-    }
-  }
-
-  /** The municipal completions return at once and fetch the user after; the medical one waits for the member. */
-  private async completeSignIn(url: string): Promise<void> {
-    if (this.settings.oauth2Login) {
-      this.authService.completeOAuth2Login(url);
-      return;
-    }
-    switch (this.appMode) {
-      case MUNICIPAL_EDITION:
-        this.authService.completeTaxisLoginVarededUze(url);
-        break;
-      case MEDICAL_EDITION:
-        await this.authService.completeTaxisLoginSelvano(url);
-        break;
-      default:
-        this.appMode satisfies never;
-    }
-  }
-
-  private async checkTokenExpiry(): Promise<void> {
-    console.log('App resumed, checking token expiry...');
-    const user = this.user;
-    if (!user?.token || user.expiresAt == null) {
-      console.warn('No valid oauth2 user session found.');
-      return;
-    }
-    if (this.authService.isTokenExpired(user.expiresAt)) {
-      console.warn('Token expired. Logging out...');
-      await firstValueFrom(this.authService.instantLogout(), { defaultValue: undefined });
-    } else {
-      console.log('Token is still valid.');
     }
   }
 }

@@ -28,3 +28,12 @@ describe('fetchesOfflineCopy', () => {
     expect(fetchesOfflineCopy({ title: 't', type }, online)).toBe(fetches);
   });
 });
+
+describe('offlineLayer label', () => {
+  it('names a KML layer by its address without query or fragment, keyed by the whole', () => {
+    const url = 'https://x/fire.kml?key=secret#top';
+    const layer = offlineLayer({ title: 't', url });
+    expect(layer?.key).toBe(`kml_${url}`);
+    expect(layer?.label).toBe('KML pois for https://x/fire.kml');
+  });
+});

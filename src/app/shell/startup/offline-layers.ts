@@ -17,7 +17,7 @@ export function offlineLayer(entry: PageEntry): OfflineLayer | null {
     };
   }
   if (entry.isLink !== true && typeof url === 'string' && url.startsWith('http')) {
-    return { kind: 'kml', url, key: `kml_${url}`, label: `KML pois for ${url}` };
+    return { kind: 'kml', url, key: `kml_${url}`, label: `KML pois for ${withoutQuery(url)}` };
   }
   return null;
 }
@@ -25,4 +25,9 @@ export function offlineLayer(entry: PageEntry): OfflineLayer | null {
 /** Offline, a layer of type "civil" would only be read back from the store. */
 export function fetchesOfflineCopy(entry: PageEntry, online: boolean): boolean {
   return online || entry.type !== 'civil';
+}
+
+/** A layer's address may carry a key in its query or fragment; the log shows the rest. */
+function withoutQuery(url: string): string {
+  return url.split(/[?#]/, 1)[0];
 }
