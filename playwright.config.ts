@@ -6,7 +6,9 @@ import { API_ORIGIN, APP_ORIGIN } from './e2e/origins';
 const chromium = findChromium();
 if (!chromium) throw new Error(INSTALL_HINT);
 if (!existsSync('dist/demo/browser/index.html')) {
-  throw new Error('No demo build in dist/demo/browser: run `npm run build:demo` first (npm test does).');
+  throw new Error(
+    'No demo build in dist/demo/browser: run `npm run build:demo` first (npm test does).',
+  );
 }
 
 export default defineConfig({

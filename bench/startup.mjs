@@ -54,18 +54,30 @@ function initialScripts(dir) {
     names.add(name);
     const code = readFileSync(join(dir, name), 'utf8');
     // `import("./x.js")` has a parenthesis before the quote, so only static imports match.
-    for (const match of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(match[1]);
+    for (const match of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g))
+      pending.push(match[1]);
   }
   return [...names];
 }
 
 async function lighthouseRun(lighthouse, launch, chromePath, url) {
-  const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-component-update',
-    '--disable-sync', '--no-first-run', '--disable-quic'];
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await launch({ chromePath, chromeFlags: flags });
   try {
-    const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+    });
     const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
     return {
       score: (lhr.categories.performance.score ?? 0) * 100,
@@ -82,15 +94,25 @@ async function lighthouseRun(lighthouse, launch, chromePath, url) {
 }
 
 async function playwrightRun(chromium, executablePath, app) {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--no-first-run'],
+  });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
-    const initial = new Set(initialScripts(app.dir).map((name) => new URL(name, `http://127.0.0.1:${app.port}/`).href));
+    const initial = new Set(
+      initialScripts(app.dir).map((name) => new URL(name, `http://127.0.0.1:${app.port}/`).href),
+    );
     const routeScripts = new Set();
     let shown = false;
     page.on('request', (request) => {
-      if (!shown && request.resourceType() === 'script' && !initial.has(request.url())) routeScripts.add(request.url());
+      if (!shown && request.resourceType() === 'script' && !initial.has(request.url()))
+        routeScripts.add(request.url());
     });
     await page.goto(`http://127.0.0.1:${app.port}/`);
     await page.locator(app.firstBlock).first().waitFor({ state: 'visible' });
@@ -134,13 +156,16 @@ const { chromium } = await import('playwright-core');
 const api = spawn(process.execPath, ['demo-server/server.mjs'], { cwd: ROOT, stdio: 'ignore' });
 const servers = [];
 try {
-  if (!(await waitForUrl(`${API_ORIGIN}/health`))) throw new Error('The demo back end did not start.');
+  if (!(await waitForUrl(`${API_ORIGIN}/health`)))
+    throw new Error('The demo back end did not start.');
   for (const app of apps) servers.push(await serve(app));
 
   const results = apps.map(() => ({ lh: [], pw: [] }));
   for (let i = 0; i < RUNS; i++) {
     for (const [index, app] of apps.entries()) {
-      results[index].lh.push(await lighthouseRun(lighthouse, launch, chromePath, `http://127.0.0.1:${app.port}/`));
+      results[index].lh.push(
+        await lighthouseRun(lighthouse, launch, chromePath, `http://127.0.0.1:${app.port}/`),
+      );
       results[index].pw.push(await playwrightRun(chromium, chromePath, app));
       process.stdout.write('.');
     }
@@ -148,21 +173,69 @@ try {
   process.stdout.write('\n\n');
 
   const rows = [
-    ['Lighthouse performance score', (r) => median(r.lh.map((x) => x.score)), (v) => v.toFixed(0), false],
-    ['Largest Contentful Paint', (r) => median(r.lh.map((x) => x.lcp)), (v) => `${(v / 1000).toFixed(2)} s`, true],
-    ['First Contentful Paint', (r) => median(r.lh.map((x) => x.fcp)), (v) => `${(v / 1000).toFixed(2)} s`, true],
-    ['Total Blocking Time', (r) => median(r.lh.map((x) => x.tbt)), (v) => `${v.toFixed(0)} ms`, false],
+    [
+      'Lighthouse performance score',
+      (r) => median(r.lh.map((x) => x.score)),
+      (v) => v.toFixed(0),
+      false,
+    ],
+    [
+      'Largest Contentful Paint',
+      (r) => median(r.lh.map((x) => x.lcp)),
+      (v) => `${(v / 1000).toFixed(2)} s`,
+      true,
+    ],
+    [
+      'First Contentful Paint',
+      (r) => median(r.lh.map((x) => x.fcp)),
+      (v) => `${(v / 1000).toFixed(2)} s`,
+      true,
+    ],
+    [
+      'Total Blocking Time',
+      (r) => median(r.lh.map((x) => x.tbt)),
+      (v) => `${v.toFixed(0)} ms`,
+      false,
+    ],
     ['Cumulative Layout Shift', (r) => median(r.lh.map((x) => x.cls)), (v) => v.toFixed(3), false],
-    ['initial JS, gzip -9', (_, app) => initialScripts(app.dir).reduce((sum, name) => sum + gzipSize(join(app.dir, name)), 0),
-      (v) => `${(v / 1024).toFixed(0)} kB`, true],
-    ['JS loaded by the home route before it shows', (r) => median(r.pw.map((x) => x.routeJs)), (v) => `${(v / 1024).toFixed(0)} kB gzip`, false],
-    ['requests / transfer', (r) => median(r.lh.map((x) => x.transfer)), null, true,
-      (r) => `${median(r.lh.map((x) => x.requests)).toFixed(0)} / ${(median(r.lh.map((x) => x.transfer)) / 1024).toFixed(0)} kB`],
-    ['unthrottled: navigation to the first home block visible', (r) => median(r.pw.map((x) => x.firstBlock)),
-      (v) => `${v.toFixed(0)} ms`, true],
-    ['JS heap after load', (r) => median(r.pw.map((x) => x.heap)), (v) => `${(v / 1024 / 1024).toFixed(1)} MB`, true],
+    [
+      'initial JS, gzip -9',
+      (_, app) =>
+        initialScripts(app.dir).reduce((sum, name) => sum + gzipSize(join(app.dir, name)), 0),
+      (v) => `${(v / 1024).toFixed(0)} kB`,
+      true,
+    ],
+    [
+      'JS loaded by the home route before it shows',
+      (r) => median(r.pw.map((x) => x.routeJs)),
+      (v) => `${(v / 1024).toFixed(0)} kB gzip`,
+      false,
+    ],
+    [
+      'requests / transfer',
+      (r) => median(r.lh.map((x) => x.transfer)),
+      null,
+      true,
+      (r) =>
+        `${median(r.lh.map((x) => x.requests)).toFixed(0)} / ${(median(r.lh.map((x) => x.transfer)) / 1024).toFixed(0)} kB`,
+    ],
+    [
+      'unthrottled: navigation to the first home block visible',
+      (r) => median(r.pw.map((x) => x.firstBlock)),
+      (v) => `${v.toFixed(0)} ms`,
+      true,
+    ],
+    [
+      'JS heap after load',
+      (r) => median(r.pw.map((x) => x.heap)),
+      (v) => `${(v / 1024 / 1024).toFixed(1)} MB`,
+      true,
+    ],
   ];
-  const table = [['', ...apps.map((a) => a.name), 'ratio'], ['---', '---', '---', '---']];
+  const table = [
+    ['', ...apps.map((a) => a.name), 'ratio'],
+    ['---', '---', '---', '---'],
+  ];
   for (const [label, value, format, ratio, text] of rows) {
     const [blank, demo] = apps.map((app, i) => value(results[i], app));
     const shown = [blank, demo].map((v, i) => (text ? text(results[i]) : format(v)));

@@ -3,7 +3,8 @@
 export const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-API-KEY, zub-api-key, access-token',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, X-API-KEY, zub-api-key, access-token',
   'Access-Control-Max-Age': '600',
 };
 

@@ -3,7 +3,11 @@
 // for the rest of the path (given to the handler as params['*']).
 
 export function compileRoutes(routes) {
-  return routes.map((route) => ({ ...route, method: route.method.toUpperCase(), segments: split(route.path) }));
+  return routes.map((route) => ({
+    ...route,
+    method: route.method.toUpperCase(),
+    segments: split(route.path),
+  }));
 }
 
 export function matchRoute(compiled, method, pathname) {

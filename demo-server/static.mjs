@@ -42,7 +42,9 @@ export function createStaticServer(root = BUILD_DIR, { gzip = false } = {}) {
       res.writeHead(400);
       return res.end();
     }
-    let file = pathname.endsWith('/') ? await fileAt(base, pathname + 'index.html') : await fileAt(base, pathname);
+    let file = pathname.endsWith('/')
+      ? await fileAt(base, pathname + 'index.html')
+      : await fileAt(base, pathname);
     if (!file && extname(pathname) === '') file = await fileAt(base, 'index.html');
     if (!file && !(await fileAt(base, 'index.html'))) {
       res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -55,7 +57,8 @@ export function createStaticServer(root = BUILD_DIR, { gzip = false } = {}) {
     // index.html must never be cached: it names the hashed bundles of the build.
     const cache = file.path.endsWith(`${sep}index.html`) ? 'no-cache' : 'public, max-age=0';
     const headers = { 'Content-Type': contentTypeFor(file.path), 'Cache-Control': cache };
-    const compress = gzip && COMPRESSIBLE.test(file.path) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const compress =
+      gzip && COMPRESSIBLE.test(file.path) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     if (compress) Object.assign(headers, { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
     else headers['Content-Length'] = file.size;
     res.writeHead(200, headers);

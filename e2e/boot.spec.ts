@@ -20,7 +20,9 @@ test('the demo build boots on /home and talks to the demo back end only', async 
   await expect(page.locator('ion-title').first()).not.toHaveText('');
   await expect
     .poll(() =>
-      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim()),
+      page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
+      ),
     )
     .toBe('#145cb4');
 

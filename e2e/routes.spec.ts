@@ -6,9 +6,6 @@ function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-const activePage = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-
 test('a page opened by its address shows its placeholder, and its back button leads home', async ({
   page,
 }) => {

@@ -37,7 +37,9 @@ function ensureChromium({ log = console.log } = {}) {
   const found = findChromium();
   if (found) return found;
   if (process.env.CHROME_PATH) {
-    throw new Error(`CHROME_PATH is set to ${process.env.CHROME_PATH}, which is not an executable.`);
+    throw new Error(
+      `CHROME_PATH is set to ${process.env.CHROME_PATH}, which is not an executable.`,
+    );
   }
   if (process.getuid?.() !== 0) throw new Error(INSTALL_HINT);
   log("Chromium not found: installing Debian's chromium package with apt-get.");
@@ -47,7 +49,8 @@ function ensureChromium({ log = console.log } = {}) {
     if (run.status !== 0) throw new Error(`apt-get ${args.join(' ')} failed; ${INSTALL_HINT}`);
   }
   const installed = findChromium();
-  if (!installed) throw new Error(`Chromium still not found after apt-get install. ${INSTALL_HINT}`);
+  if (!installed)
+    throw new Error(`Chromium still not found after apt-get install. ${INSTALL_HINT}`);
   return installed;
 }
 
@@ -55,7 +58,9 @@ module.exports = { findChromium, ensureChromium, INSTALL_HINT };
 
 if (require.main === module) {
   try {
-    const path = process.argv.includes('--install') ? ensureChromium({ log: console.error }) : findChromium();
+    const path = process.argv.includes('--install')
+      ? ensureChromium({ log: console.error })
+      : findChromium();
     if (!path) throw new Error(INSTALL_HINT);
     console.log(path);
   } catch (err) {

@@ -10,6 +10,7 @@ export const exampleFile = join(root, 'settings', 'customer.example.json');
 const target = join(root, 'src', 'app', 'core', 'config', 'build-settings.customer.ts');
 
 // name -> [environment variable, kind, may be empty]
+/** @type {Record<string, [string, 'text' | 'number', boolean]>} */
 export const settings = {
   apiUrl: ['APP_API_URL', 'text', false],
   apiKey: ['APP_API_KEY', 'text', false],
@@ -61,7 +62,8 @@ export function readSettings({ env = {}, fromFile = {}, example = {} }) {
     }
     if (kind === 'number') {
       const n = Number(raw);
-      if (!Number.isFinite(n) || String(raw).trim() === '') invalid.push(`${name} (${envName}) is not a number`);
+      if (!Number.isFinite(n) || String(raw).trim() === '')
+        invalid.push(`${name} (${envName}) is not a number`);
       values[name] = n;
     } else {
       values[name] = String(raw);
@@ -76,7 +78,9 @@ function main() {
   const { values, missing, invalid } = readSettings({ env: process.env, fromFile, example });
 
   if (missing.length || invalid.length) {
-    console.error('The customer build needs its settings; set them as environment variables or in settings/customer.json');
+    console.error(
+      'The customer build needs its settings; set them as environment variables or in settings/customer.json',
+    );
     console.error('(see settings/customer.example.json).');
     for (const m of missing) console.error(`  missing: ${m}`);
     for (const m of invalid) console.error(`  invalid: ${m}`);

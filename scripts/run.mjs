@@ -7,12 +7,16 @@ export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** Runs a command with inherited output; resolves with its exit code (1 when it could not start or was killed). */
 export function run(command, args, { env = {} } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
     child.on('error', (err) => {
       console.error(`Cannot run ${command}: ${err.message}`);
       resolve(1);
     });
-    child.on('exit', (code, signal) => resolve(signal ? 1 : code ?? 1));
+    child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
   });
 }
 

@@ -1,6 +1,7 @@
-// Runs every test: unit tests (Vitest through the Angular builder), the demo
-// build, then the browser tests (Playwright in Debian's Chromium). The last
-// line printed is the total, "N passed, N failed", which CI reads.
+// Runs every test: lint (ESLint, Prettier's check and the type checks), unit
+// tests (Vitest through the Angular builder), the demo build, then the browser
+// tests (Playwright in Debian's Chromium). The last line printed is the total,
+// "N passed, N failed", which CI reads; a failed lint counts as one failure.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium } from './chromium.cjs';
@@ -67,20 +68,27 @@ function scriptCounts(tap, exitCode) {
   return { passed, failed };
 }
 
+let lint = { passed: 0, failed: 0 };
 let scripts = { passed: 0, failed: 0 };
 
 function finish(unit, browser) {
   const show = (c) => `${c.passed} passed / ${c.failed} failed`;
   console.log(
-    `\nScript tests (node:test): ${show(scripts)}. Unit tests (Vitest): ${show(unit)}. Browser tests (Playwright): ${show(browser)}.`,
+    `\nLint: ${lint.failed ? 'failed' : 'passed'}. Script tests (node:test): ${show(scripts)}. Unit tests (Vitest): ${show(unit)}. Browser tests (Playwright): ${show(browser)}.`,
   );
-  const failed = scripts.failed + unit.failed + browser.failed;
-  console.log(`${scripts.passed + unit.passed + browser.passed} passed, ${failed} failed`);
+  const all = [lint, scripts, unit, browser];
+  const passed = all.reduce((sum, c) => sum + c.passed, 0);
+  const failed = all.reduce((sum, c) => sum + c.failed, 0);
+  console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
 }
 
 rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
+
+console.log('\n== Lint ==');
+const lintExit = await run('npm', ['run', 'lint']);
+lint = lintExit === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 
 let chromium;
 try {
@@ -104,7 +112,14 @@ scripts = scriptCounts(readText(SCRIPT_REPORT), scriptExit);
 console.log('\n== Unit tests ==');
 const unitExit = await run(
   'npx',
-  ['ng', 'test', '--watch=false', '--reporters=json', `--output-file=${UNIT_REPORT}`, '--reporters=default'],
+  [
+    'ng',
+    'test',
+    '--watch=false',
+    '--reporters=json',
+    `--output-file=${UNIT_REPORT}`,
+    '--reporters=default',
+  ],
   { env },
 );
 const unit = unitCounts(readJson(UNIT_REPORT), unitExit);
@@ -117,5 +132,7 @@ if (buildExit !== 0 || !existsSync(join(ROOT, 'dist/demo/browser/index.html'))) 
 }
 
 console.log('\n== Browser tests ==');
-const e2eExit = await run('npx', ['playwright', 'test'], { env: { ...env, CHROME_PATH: chromium } });
+const e2eExit = await run('npx', ['playwright', 'test'], {
+  env: { ...env, CHROME_PATH: chromium },
+});
 finish(unit, browserCounts(readJson(E2E_REPORT), e2eExit));

@@ -25,4 +25,3 @@ if (!('part' in Element.prototype)) {
     },
   });
 }
-

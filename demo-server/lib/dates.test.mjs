@@ -48,7 +48,8 @@ describe('date placeholders', () => {
       const path = join(entry.parentPath ?? entry.path, entry.name);
       const text = renderDates(readFileSync(path, 'utf8'));
       for (const [found] of text.matchAll(/\{\{[^}]*\}\}/g)) {
-        if (found !== '{{base}}' && found !== '{{description}}') left.push(`${entry.name}: ${found}`);
+        if (found !== '{{base}}' && found !== '{{description}}')
+          left.push(`${entry.name}: ${found}`);
       }
     }
     assert.deepEqual(left, []);

@@ -18,7 +18,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
   template: `
     <ion-app>
       <ion-menu contentId="main">
-        <ion-header><ion-toolbar><ion-title>Menu</ion-title></ion-toolbar></ion-header>
+        <ion-header
+          ><ion-toolbar><ion-title>Menu</ion-title></ion-toolbar></ion-header
+        >
         <ion-content>Menu</ion-content>
       </ion-menu>
       <ion-router-outlet id="main"></ion-router-outlet>

@@ -17,10 +17,18 @@ const iso = (value: unknown) => {
 describe('parseDateFromFormats', () => {
   it.each([
     ['day name, offset with colon', 'Tue, 3 May 2024 10:00:00 +03:00', '2024-05-03T10:00:00+03:00'],
-    ['day name, offset of four digits', 'Tue, 03 May 2024 10:00:00 +0300', '2024-05-03T10:00:00+03:00'],
+    [
+      'day name, offset of four digits',
+      'Tue, 03 May 2024 10:00:00 +0300',
+      '2024-05-03T10:00:00+03:00',
+    ],
     ['day name, Z', 'Fri, 03 May 2024 07:00:00 Z', '2024-05-03T10:00:00+03:00'],
     ['ISO with milliseconds', '2024-05-03T10:00:00.000+03:00', '2024-05-03T10:00:00+03:00'],
-    ['ISO, fraction dropped on writing', '2024-05-03T07:00:00.250+00:00', '2024-05-03T10:00:00+03:00'],
+    [
+      'ISO, fraction dropped on writing',
+      '2024-05-03T07:00:00.250+00:00',
+      '2024-05-03T10:00:00+03:00',
+    ],
     ['day first wins', '03/05/2024', '2024-05-03T00:00:00+03:00'],
     ['day first, day above 12', '13/05/2024', '2024-05-13T00:00:00+03:00'],
     ['month first, second number above 12', '05/13/2024', '2024-05-13T00:00:00+03:00'],
@@ -46,7 +54,9 @@ describe('parseDateFromFormats', () => {
 
   it('tries the patterns in the order given', () => {
     const monthFirst = [FEED_DATE_FORMATS[4], FEED_DATE_FORMATS[3]];
-    expect(toIsoDateText(parseDateFromFormats('03/05/2024', monthFirst)!)).toBe('2024-03-05T00:00:00+02:00');
+    expect(toIsoDateText(parseDateFromFormats('03/05/2024', monthFirst)!)).toBe(
+      '2024-03-05T00:00:00+02:00',
+    );
   });
 });
 
@@ -59,7 +69,11 @@ describe('prepareNewsItems', () => {
     ];
     const prepared = prepareNewsItems(items);
 
-    expect(prepared.map((item) => item.pubDate)).toEqual(['2024-05-03T10:00:00+03:00', '2024-05-03 10:00', undefined]);
+    expect(prepared.map((item) => item.pubDate)).toEqual([
+      '2024-05-03T10:00:00+03:00',
+      '2024-05-03 10:00',
+      undefined,
+    ]);
     expect(prepared[2]).not.toHaveProperty('pubDate');
     expect(items[0].pubDate).toBe('Tue, 03 May 2024 10:00:00 +0300');
     expect(prepared[0]).not.toBe(items[0]);
@@ -93,7 +107,13 @@ describe('prepareEventItems', () => {
 
   it('attaches the instants and keeps from and to as the feed wrote them', () => {
     const items: FeedItem[] = [
-      { title: 'fair', pubDate: '2024-05-01', from: '03/05/2024', to: '05/05/2024', loc_title: 'Square' },
+      {
+        title: 'fair',
+        pubDate: '2024-05-01',
+        from: '03/05/2024',
+        to: '05/05/2024',
+        loc_title: 'Square',
+      },
     ];
     const [event] = prepareEventItems(items);
 
@@ -129,7 +149,10 @@ describe('prepareEventItems', () => {
     ];
 
     expect(prepareEventItems(items).map((event) => event.title)).toEqual(['one', 'four']);
-    expect(errors.mock.calls).toEqual([['Invalid date format: 2024.05.03'], ['Invalid date format: 25/13/2024']]);
+    expect(errors.mock.calls).toEqual([
+      ['Invalid date format: 2024.05.03'],
+      ['Invalid date format: 25/13/2024'],
+    ]);
   });
 
   it('reads the dates of an event whose elements came twice by their first texts', () => {
@@ -147,7 +170,9 @@ describe('prepareEventItems', () => {
   });
 
   it('keeps an unreadable pubDate as its raw text', () => {
-    const [event] = prepareEventItems([{ pubDate: 'yesterday', from: '2024-05-03', to: '2024-05-03' }]);
+    const [event] = prepareEventItems([
+      { pubDate: 'yesterday', from: '2024-05-03', to: '2024-05-03' },
+    ]);
     expect(event.pubDate).toBe('yesterday');
     expect(errors).not.toHaveBeenCalled();
   });
@@ -180,7 +205,9 @@ describe('updateFeedListWithImageDefaults', () => {
     ]);
     expect(items[1]).not.toHaveProperty('image');
 
-    const again = updateFeedListWithImageDefaults(feedList, 'rss').feedList.map((item) => item.image);
+    const again = updateFeedListWithImageDefaults(feedList, 'rss').feedList.map(
+      (item) => item.image,
+    );
     expect(again).toEqual([
       'https://site.gr/Photo.jpg',
       'assets/core-images/figmaSymbols/rss.svg',

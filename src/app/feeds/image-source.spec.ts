@@ -12,7 +12,12 @@ describe('getImageSource', () => {
     ['absent image', undefined, 'med-rss', MED_RSS],
     ['null', null, 'rss', RSS],
     ['zero', 0, 'rss', RSS],
-    ['record with a PDF address in capitals', { url: 'https://site.gr/files/Notice.PDF' }, 'rss', PDF],
+    [
+      'record with a PDF address in capitals',
+      { url: 'https://site.gr/files/Notice.PDF' },
+      'rss',
+      PDF,
+    ],
     ['text naming a PDF', 'https://site.gr/a.pdf?download=1', 'events', PDF],
     ['.doc in a directory name', 'https://site.gr/uploads.docs/photo.jpg', 'rss', DOC],
     ['docx document', 'https://site.gr/form.DOCX', 'rss', DOC],
@@ -22,16 +27,29 @@ describe('getImageSource', () => {
     ['record without url', { title: 'x' }, 'rss', ''],
     ['record with an empty url', { url: '' }, 'rss', ''],
     ['number', 7, 'rss', ''],
-    ['ordinary picture, case kept', 'https://site.gr/Images/Photo.JPG', 'rss', 'https://site.gr/Images/Photo.JPG'],
-    ['record with a picture url', { url: 'https://site.gr/Pic.png' }, 'rss', 'https://site.gr/Pic.png'],
+    [
+      'ordinary picture, case kept',
+      'https://site.gr/Images/Photo.JPG',
+      'rss',
+      'https://site.gr/Images/Photo.JPG',
+    ],
+    [
+      'record with a picture url',
+      { url: 'https://site.gr/Pic.png' },
+      'rss',
+      'https://site.gr/Pic.png',
+    ],
   ])('%s', (_case, src, kind, expected) => {
     expect(getImageSource(src, kind)).toBe(expected);
   });
 
-  it.each([RSS, EVENTS, MED_RSS, PDF, DOC, 'https://site.gr/Pic.png'])('gives its own result %s back', (address) => {
-    const kind = address === MED_RSS ? 'med-rss' : address === EVENTS ? 'events' : 'rss';
-    expect(getImageSource(address, kind)).toBe(address);
-  });
+  it.each([RSS, EVENTS, MED_RSS, PDF, DOC, 'https://site.gr/Pic.png'])(
+    'gives its own result %s back',
+    (address) => {
+      const kind = address === MED_RSS ? 'med-rss' : address === EVENTS ? 'events' : 'rss';
+      expect(getImageSource(address, kind)).toBe(address);
+    },
+  );
 
   it('turns the empty result of a record without url into the placeholder on the next pass', () => {
     const first = getImageSource({}, 'events');

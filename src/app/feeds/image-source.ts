@@ -4,7 +4,9 @@ export const DOC_IMAGE = 'assets/core-images/doc.svg';
 
 /** The placeholder picture of a feed's kind ("rss", "events", "med-rss", ...). */
 export function imagePlaceholder(kind: string): string {
-  return kind === MED_RSS_KIND ? 'assets/core-images/med-rss.png' : `assets/core-images/figmaSymbols/${kind}.svg`;
+  return kind === MED_RSS_KIND
+    ? 'assets/core-images/med-rss.png'
+    : `assets/core-images/figmaSymbols/${kind}.svg`;
 }
 
 /**

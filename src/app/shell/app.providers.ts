@@ -1,5 +1,10 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { EnvironmentProviders, Provider, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Provider,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -27,7 +32,11 @@ export const appProviders: (Provider | EnvironmentProviders)[] = [
   // backs up missing keys from the start, also when that init fails.
   provideTranslateService({
     loader: [
-      provideTranslateHttpLoader({ prefix: 'assets/core-i18n/', suffix: '.json', useHttpBackend: true }),
+      provideTranslateHttpLoader({
+        prefix: 'assets/core-i18n/',
+        suffix: '.json',
+        useHttpBackend: true,
+      }),
       { provide: TranslateLoader, useClass: TimedTranslateLoader },
     ],
     fallbackLang: languageSetup(appConfig).defaultLanguage.code,

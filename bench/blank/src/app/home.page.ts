@@ -11,7 +11,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -22,7 +32,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-content>
       <ion-list>
         @for (item of items; track item) {
-          <ion-item class="home-item"><ion-label>Item {{ item }}</ion-label></ion-item>
+          <ion-item class="home-item"
+            ><ion-label>Item {{ item }}</ion-label></ion-item
+          >
         }
       </ion-list>
     </ion-content>

@@ -68,7 +68,11 @@ describe('AlertService', () => {
       const { alerts } = setUp(role);
 
       await expect(
-        alerts.presentConfirmationAlert({ header: 'Delete?', message: 'Sure?', confirmButtonText: 'Delete' }),
+        alerts.presentConfirmationAlert({
+          header: 'Delete?',
+          message: 'Sure?',
+          confirmButtonText: 'Delete',
+        }),
       ).resolves.toBe(expected);
     });
 
@@ -78,7 +82,12 @@ describe('AlertService', () => {
     ])('puts the cancel button first, labelled with %s', async (_case, cancelButtonText, label) => {
       const { alerts, createAlert, overlay } = setUp('cancel');
 
-      await alerts.presentConfirmationAlert({ header: 'H', message: 'M', confirmButtonText: 'Yes', cancelButtonText });
+      await alerts.presentConfirmationAlert({
+        header: 'H',
+        message: 'M',
+        confirmButtonText: 'Yes',
+        cancelButtonText,
+      });
 
       expect(createAlert.mock.calls[0][0]).toEqual({
         header: 'H',
@@ -97,20 +106,23 @@ describe('AlertService', () => {
     ['absent', undefined, 5000],
     ['0', 0, 5000],
     ['2000', 2000, 2000],
-  ])('presentToast with duration %s stays %i ms at the bottom with an "OK" button at its end', async (_case, duration, shown) => {
-    const { alerts, createToast, overlay } = setUp();
+  ])(
+    'presentToast with duration %s stays %i ms at the bottom with an "OK" button at its end',
+    async (_case, duration, shown) => {
+      const { alerts, createToast, overlay } = setUp();
 
-    const handle = await alerts.presentToast('Sent', duration);
+      const handle = await alerts.presentToast('Sent', duration);
 
-    expect(createToast).toHaveBeenCalledExactlyOnceWith({
-      message: 'Sent',
-      duration: shown,
-      position: 'bottom',
-      buttons: [{ text: 'OK', side: 'end' }],
-    });
-    expect(handle).toBe(overlay);
-    expect(overlay.present).toHaveBeenCalledOnce();
-  });
+      expect(createToast).toHaveBeenCalledExactlyOnceWith({
+        message: 'Sent',
+        duration: shown,
+        position: 'bottom',
+        buttons: [{ text: 'OK', side: 'end' }],
+      });
+      expect(handle).toBe(overlay);
+      expect(overlay.present).toHaveBeenCalledOnce();
+    },
+  );
 
   it('presentSentSuccess shows the dialog in a popover that a tap outside closes', async () => {
     const { alerts, createPopover, overlay } = setUp();

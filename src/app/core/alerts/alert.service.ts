@@ -39,7 +39,10 @@ export class AlertService {
       header: request.header,
       message: request.message,
       buttons: [
-        { text: request.cancelButtonText ?? this.translate.instant('common.cancel'), role: 'cancel' },
+        {
+          text: request.cancelButtonText ?? this.translate.instant('common.cancel'),
+          role: 'cancel',
+        },
         { text: request.confirmButtonText, role: 'confirm' },
       ],
     });

@@ -7,7 +7,11 @@ import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 
 import { appConfig } from '../config/app-config';
 import { AppMode } from '../config/config.types';
-import { NativeHttpError, NativeHttpResponse, NativeHttpService } from '../http/native-http.service';
+import {
+  NativeHttpError,
+  NativeHttpResponse,
+  NativeHttpService,
+} from '../http/native-http.service';
 import { PushNotificationsService } from '../push/push-notifications.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
@@ -37,7 +41,8 @@ const provider = {
 
 type NativeAnswer = Observable<NativeHttpResponse<unknown>>;
 const answer = (status: number, data: unknown): NativeAnswer => of({ status, headers: {}, data });
-const noAnswer = (): NativeAnswer => throwError(() => new NativeHttpError('HTTP request failed', 0));
+const noAnswer = (): NativeAnswer =>
+  throwError(() => new NativeHttpError('HTTP request failed', 0));
 
 interface SetUpOptions {
   settings?: Partial<AuthSettings>;
@@ -57,7 +62,12 @@ function setUp(options: SetUpOptions = {}) {
     open: vi.fn(async (_options: { url: string }): Promise<void> => undefined),
     close: vi.fn(async (): Promise<void> => undefined),
   };
-  const network = { getStatus: vi.fn(async () => ({ connected: options.connected ?? true, connectionType: 'wifi' as const })) };
+  const network = {
+    getStatus: vi.fn(async () => ({
+      connected: options.connected ?? true,
+      connectionType: 'wifi' as const,
+    })),
+  };
   const nativeGet = vi.fn((url: string, _options?: unknown) => (options.native ?? noAnswer)(url));
   const settings: AuthSettings = {
     ...appConfig,
@@ -76,7 +86,10 @@ function setUp(options: SetUpOptions = {}) {
       { provide: AUTH_SETTINGS, useValue: settings },
       { provide: StorageService, useValue: storage },
       { provide: NativeHttpService, useValue: { get: nativeGet } },
-      { provide: PushNotificationsService, useValue: { getUserId: () => of({ id: options.pushId ?? '' }) } },
+      {
+        provide: PushNotificationsService,
+        useValue: { getUserId: () => of({ id: options.pushId ?? '' }) },
+      },
       { provide: TranslateService, useValue: { getCurrentLang: () => options.lang ?? null } },
       { provide: Platform, useValue: { is: (name: string) => name === 'ios' && !!options.ios } },
       { provide: IN_APP_BROWSER, useValue: browser },
@@ -103,7 +116,13 @@ function consoleSpies() {
   const text = () =>
     spies
       .flatMap((spy) => spy.mock.calls.flat())
-      .map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : typeof arg === 'string' ? arg : JSON.stringify(arg)))
+      .map((arg) =>
+        arg instanceof Error
+          ? `${arg.message} ${arg.stack}`
+          : typeof arg === 'string'
+            ? arg
+            : JSON.stringify(arg),
+      )
       .join('\n');
   return { error: spies[0], warn: spies[1], text };
 }
@@ -155,12 +174,16 @@ describe('AuthService apiURL', () => {
     ['resetPassword', (s: AuthService) => s.resetPassword('a@b.gr')],
   ])('%s fails as a stream in an unknown edition, sending nothing', async (_name, call) => {
     const { service } = setUp({ settings: { appMode: 'other' as AppMode } });
-    await expect(firstValueFrom(call(service))).rejects.toThrow('Unknown appMode, cannot define apiUrl: other');
+    await expect(firstValueFrom(call(service))).rejects.toThrow(
+      'Unknown appMode, cannot define apiUrl: other',
+    );
   });
 });
 
 describe('AuthService login', () => {
-  const reply = { data: { token: 't1', roles: ['citizen'], user: { name: 'Ann', username: 'ann', token: 't2' } } };
+  const reply = {
+    data: { token: 't1', roles: ['citizen'], user: { name: 'Ann', username: 'ann', token: 't2' } },
+  };
 
   it('posts the body with the push id, publishes and stores the record before the reply arrives', async () => {
     const { service, http, storage, current } = setUp({ lang: 'en', pushId: 'push-1' });
@@ -174,7 +197,11 @@ describe('AuthService login', () => {
     const req = http.expectOne(`${API}/en/login`);
     expect(req.request.method).toBe('POST');
     expect(req.request.context.get(SKIP_AUTH)).toBe(true);
-    expect(req.request.body).toEqual({ email: 'ann@b.gr', password: 'pw', onesignal_user_id: 'push-1' });
+    expect(req.request.body).toEqual({
+      email: 'ann@b.gr',
+      password: 'pw',
+      onesignal_user_id: 'push-1',
+    });
     req.flush(reply);
 
     expect(await result).toEqual(reply);
@@ -195,7 +222,10 @@ describe('AuthService login', () => {
   });
 
   it('publishes null and stores nothing for a reply without a token, still delivering it', async () => {
-    const { service, http, storage, current } = setUp({ stored: { [USER]: { token: 'old' } }, connected: false });
+    const { service, http, storage, current } = setUp({
+      stored: { [USER]: { token: 'old' } },
+      connected: false,
+    });
     await firstValueFrom(service.autoLogin());
     expect(current()).toEqual({ token: 'old' });
 
@@ -212,8 +242,13 @@ describe('AuthService login', () => {
     const { service, http } = setUp();
     const result = firstValueFrom(service.login('ann@b.gr', 'bad'));
     await settle();
-    http.expectOne(`${API}/el/login`).flush({ error: { password: ['wrong'] } }, { status: 422, statusText: 'Unprocessable' });
-    await expect(result).rejects.toMatchObject({ status: 422, error: { error: { password: ['wrong'] } } });
+    http
+      .expectOne(`${API}/el/login`)
+      .flush({ error: { password: ['wrong'] } }, { status: 422, statusText: 'Unprocessable' });
+    await expect(result).rejects.toMatchObject({
+      status: 422,
+      error: { error: { password: ['wrong'] } },
+    });
   });
 });
 
@@ -234,7 +269,10 @@ describe('AuthService autoLogin', () => {
 
   it('removes an expired OAuth2 record', async () => {
     const expired = { token: 'tok', expiresAt: Math.floor(Date.now() / 1000) - 1 };
-    const { service, storage } = setUp({ settings: { oauth2Login: true }, stored: { [USER]: expired } });
+    const { service, storage } = setUp({
+      settings: { oauth2Login: true },
+      stored: { [USER]: expired },
+    });
     expect(await firstValueFrom(service.autoLogin())).toBe(false);
     expect(storage.values.has(USER)).toBe(false);
     expect(logs.error).toHaveBeenCalledWith('Auto-login failed:', new Error('Token expired'));
@@ -249,7 +287,11 @@ describe('AuthService autoLogin', () => {
 
   describe('municipal edition', () => {
     it.each([
-      ['a non-empty reply restores the stored record', { data: [{ field: 'email', value: 'x' }] }, true],
+      [
+        'a non-empty reply restores the stored record',
+        { data: [{ field: 'email', value: 'x' }] },
+        true,
+      ],
       ['an empty reply answers no', {}, false],
       ['a null reply answers no', null, false],
     ])('%s', async (_case, body, ok) => {
@@ -305,10 +347,16 @@ describe('AuthService autoLogin', () => {
         native,
       });
       expect(await firstValueFrom(service.autoLogin())).toBe(ok);
-      expect(nativeGet).toHaveBeenCalledWith(USER_INFO_ENDPOINT, { headers: { Authorization: 'Bearer oauth-token' } });
+      expect(nativeGet).toHaveBeenCalledWith(USER_INFO_ENDPOINT, {
+        headers: { Authorization: 'Bearer oauth-token' },
+      });
       expect(current()).toEqual(ok ? oauthRecord : null);
       expect(storage.values.has(USER)).toBe(kept);
-      if (!kept) expect(logs.error).toHaveBeenCalledWith('Error validating OAuth2 token:', new Error('Error fetching user info'));
+      if (!kept)
+        expect(logs.error).toHaveBeenCalledWith(
+          'Error validating OAuth2 token:',
+          new Error('Error fetching user info'),
+        );
     });
   });
 
@@ -318,9 +366,19 @@ describe('AuthService autoLogin', () => {
       ['a 401 removes the record', () => answer(401, { message: 'Unauthenticated' }), false, false],
       ['a 403 removes the record', () => answer(403, null), false, false],
       ['a 500 without a record keeps it', () => answer(500, { message: 'down' }), false, true],
-      ['a 500 with a data member is no record', () => answer(500, { data: { id: 1 } }), false, true],
+      [
+        'a 500 with a data member is no record',
+        () => answer(500, { data: { id: 1 } }),
+        false,
+        true,
+      ],
       ['a 200 without a record keeps it', () => answer(200, { message: 'odd' }), false, true],
-      ['an unreadable answer keeps it', () => throwError(() => new NativeHttpError('HTTP response could not be read', 502)), false, true],
+      [
+        'an unreadable answer keeps it',
+        () => throwError(() => new NativeHttpError('HTTP response could not be read', 502)),
+        false,
+        true,
+      ],
       ['no answer removes the record', noAnswer, false, false],
     ])('%s', async (_case, native, ok, kept) => {
       const { service, nativeGet, storage, current } = setUp({
@@ -345,7 +403,10 @@ describe('AuthService autoLogin', () => {
   });
 
   it('answers no in an unknown edition', async () => {
-    const { service, storage } = setUp({ settings: { appMode: 'other' as AppMode }, stored: { [USER]: stored } });
+    const { service, storage } = setUp({
+      settings: { appMode: 'other' as AppMode },
+      stored: { [USER]: stored },
+    });
     expect(await firstValueFrom(service.autoLogin())).toBe(false);
     expect(storage.values.has(USER)).toBe(true);
     expect(logs.error).toHaveBeenCalledWith('Unknown appMode in autoLogin:', 'other');
@@ -361,11 +422,32 @@ describe('AuthService autoLogin', () => {
 
 describe('AuthService account calls', () => {
   it.each([
-    ['register', (s: AuthService) => s.register({ a: 1 }), 'POST', '/user/register', { a: 1 }, true],
+    [
+      'register',
+      (s: AuthService) => s.register({ a: 1 }),
+      'POST',
+      '/user/register',
+      { a: 1 },
+      true,
+    ],
     ['editUser', (s: AuthService) => s.editUser({ b: 2 }), 'POST', '/user', { b: 2 }, false],
     ['deleteAccount', (s: AuthService) => s.deleteAccount(), 'DELETE', '/user', null, false],
-    ['getLoggedInUserInfo', (s: AuthService) => s.getLoggedInUserInfo(), 'GET', '/user', null, false],
-    ['resetPassword', (s: AuthService) => s.resetPassword('a@b.gr'), 'POST', '/passwordForgot', { email: 'a@b.gr' }, true],
+    [
+      'getLoggedInUserInfo',
+      (s: AuthService) => s.getLoggedInUserInfo(),
+      'GET',
+      '/user',
+      null,
+      false,
+    ],
+    [
+      'resetPassword',
+      (s: AuthService) => s.resetPassword('a@b.gr'),
+      'POST',
+      '/passwordForgot',
+      { email: 'a@b.gr' },
+      true,
+    ],
   ])('%s', async (_name, call, method, path, body, skip) => {
     const { service, http } = setUp({ lang: 'en' });
     const result = firstValueFrom(call(service));
@@ -389,19 +471,27 @@ describe('AuthService account calls', () => {
   it('fails the registration fields with a fixed text', async () => {
     const { service, http } = setUp();
     const result = firstValueFrom(service.getRegistrationFormFields());
-    http.expectOne(`${API}/el/user/registrationFields`).flush({}, { status: 500, statusText: 'Error' });
+    http
+      .expectOne(`${API}/el/user/registrationFields`)
+      .flush({}, { status: 500, statusText: 'Error' });
     await expect(result).rejects.toThrow(new Error('Error fetching registration fields'));
     expect(logs.error.mock.calls[0][0]).toBe('Error fetching registration fields:');
   });
 
   it('refuses to store an absent record', async () => {
-    await expect(setUp().service.saveUserInfo(undefined)).rejects.toThrow(new Error('User is undefined'));
+    await expect(setUp().service.saveUserInfo(undefined)).rejects.toThrow(
+      new Error('User is undefined'),
+    );
   });
 });
 
 describe('AuthService logout', () => {
   async function signedIn(options: SetUpOptions = {}) {
-    const context = setUp({ ...options, stored: { [USER]: { token: 'tok', expiresAt: 4_000_000_000 } }, connected: false });
+    const context = setUp({
+      ...options,
+      stored: { [USER]: { token: 'tok', expiresAt: 4_000_000_000 } },
+      connected: false,
+    });
     await firstValueFrom(context.service.autoLogin());
     return context;
   }
@@ -410,7 +500,10 @@ describe('AuthService logout', () => {
     const { service, storage, current, browser } = await signedIn();
     let finishRemoval!: () => void;
     storage.remove.mockImplementationOnce(
-      (key: string) => new Promise<void>((resolve) => (finishRemoval = () => resolve(void storage.values.delete(key)))),
+      (key: string) =>
+        new Promise<void>(
+          (resolve) => (finishRemoval = () => resolve(void storage.values.delete(key))),
+        ),
     );
     const emitted = vi.fn();
     service.logout().subscribe(emitted);
@@ -484,7 +577,9 @@ describe('AuthService tax-system sign-in', () => {
 
   it.each([[''], [undefined]])('refuses an empty login address (%j)', async (url) => {
     const { service, browser } = setUp();
-    await expect(firstValueFrom(service.loginWithTaxis(url))).rejects.toThrow(new Error('Taxis URL is undefined or empty'));
+    await expect(firstValueFrom(service.loginWithTaxis(url))).rejects.toThrow(
+      new Error('Taxis URL is undefined or empty'),
+    );
     expect(browser.open).not.toHaveBeenCalled();
   });
 
@@ -532,13 +627,18 @@ describe('AuthService tax-system sign-in', () => {
 
     it.each([
       ['no pending sign-in', {}],
-      ['a sign-in started fifteen minutes ago', { [TAXIS_LOGIN_PENDING]: Date.now() - TAXIS_LOGIN_TIME_LIMIT_MS }],
+      [
+        'a sign-in started fifteen minutes ago',
+        { [TAXIS_LOGIN_PENDING]: Date.now() - TAXIS_LOGIN_TIME_LIMIT_MS },
+      ],
     ])('ignores a token link with %s, logging it without the token', async (_case, stored) => {
       const { service, current } = setUp({ stored });
       service.completeTaxisLoginVarededUze('app://token#secret-token');
       await settle();
       expect(current()).toBeNull();
-      expect(logs.warn).toHaveBeenCalledWith('Tax-system token link ignored: no sign-in started by this app is pending.');
+      expect(logs.warn).toHaveBeenCalledWith(
+        'Tax-system token link ignored: no sign-in started by this app is pending.',
+      );
       expect(logs.text()).not.toContain('secret-token');
     });
 
@@ -565,12 +665,15 @@ describe('AuthService tax-system sign-in', () => {
       http.expectNone(`${API}/el/user`);
     });
 
-    it.each([['app://token#'], ['app://token##x'], ['app://home#t'], ['']])('sends nothing for %j', async (address) => {
-      const { service, storage } = pending();
-      service.completeTaxisLoginVarededUze(address);
-      await settle();
-      expect(storage.values.has(TAXIS_LOGIN_PENDING)).toBe(true);
-    });
+    it.each([['app://token#'], ['app://token##x'], ['app://home#t'], ['']])(
+      'sends nothing for %j',
+      async (address) => {
+        const { service, storage } = pending();
+        service.completeTaxisLoginVarededUze(address);
+        await settle();
+        expect(storage.values.has(TAXIS_LOGIN_PENDING)).toBe(true);
+      },
+    );
 
     it.each([
       ['an empty field list', () => ({ data: [] })],
@@ -625,7 +728,9 @@ describe('AuthService tax-system sign-in', () => {
       });
       await service.completeTaxisLoginSelvano('app://token#m%20t');
 
-      expect(nativeGet).toHaveBeenCalledWith(`${MEMBER_API}/doctors/me`, { headers: { Authorization: 'Bearer m t' } });
+      expect(nativeGet).toHaveBeenCalledWith(`${MEMBER_API}/doctors/me`, {
+        headers: { Authorization: 'Bearer m t' },
+      });
       expect(current()).toMatchObject({ token: 'm t', id: 9, serial_number: '77', avatar: null });
       expect(storage.values.get(USER)).toEqual(current());
     });
@@ -634,10 +739,16 @@ describe('AuthService tax-system sign-in', () => {
       ['a reply without data', () => answer(200, { message: 'x' }), false],
       ['a failed request', noAnswer, true],
     ])('signs nobody in after %s', async (_case, native, logged) => {
-      const { service, current } = setUp({ settings: { appMode: 'selvano' }, stored: pendingStore(), native });
+      const { service, current } = setUp({
+        settings: { appMode: 'selvano' },
+        stored: pendingStore(),
+        native,
+      });
       await service.completeTaxisLoginSelvano('app://token#secret-token');
       expect(current()).toBeNull();
-      expect(logs.error.mock.calls.some(([message]) => message === 'Error completing selvano login:')).toBe(logged);
+      expect(
+        logs.error.mock.calls.some(([message]) => message === 'Error completing selvano login:'),
+      ).toBe(logged);
       expect(logs.text()).not.toContain('secret-token');
     });
 
@@ -648,7 +759,10 @@ describe('AuthService tax-system sign-in', () => {
     });
 
     it('signs out on the logout link', async () => {
-      const { service, storage } = setUp({ settings: { appMode: 'selvano' }, stored: { [USER]: { token: 'x' } } });
+      const { service, storage } = setUp({
+        settings: { appMode: 'selvano' },
+        stored: { [USER]: { token: 'x' } },
+      });
       await service.completeTaxisLoginSelvano('app://logout');
       await settle();
       expect(storage.values.has(USER)).toBe(false);
@@ -677,12 +791,24 @@ describe('AuthService OAuth2 sign-in', () => {
   });
 
   it('completes a return with the kept state', async () => {
-    const claims = { given_name: 'Ann', family_name: 'Doe', birthday: '1990-01-01', father_name: 'John', vat: '1' };
-    const { service, state, nativeGet, storage, current } = await started({ native: () => answer(200, claims) });
-    service.completeOAuth2Login(`app://cb#access_token=o%2Ft&expires_in=01700000000&state=${state}`);
+    const claims = {
+      given_name: 'Ann',
+      family_name: 'Doe',
+      birthday: '1990-01-01',
+      father_name: 'John',
+      vat: '1',
+    };
+    const { service, state, nativeGet, storage, current } = await started({
+      native: () => answer(200, claims),
+    });
+    service.completeOAuth2Login(
+      `app://cb#access_token=o%2Ft&expires_in=01700000000&state=${state}`,
+    );
     await settle();
 
-    expect(nativeGet).toHaveBeenCalledWith(USER_INFO_ENDPOINT, { headers: { Authorization: 'Bearer o/t' } });
+    expect(nativeGet).toHaveBeenCalledWith(USER_INFO_ENDPOINT, {
+      headers: { Authorization: 'Bearer o/t' },
+    });
     const record = {
       token: 'o/t',
       expiresAt: 1_700_000_000,
@@ -703,7 +829,9 @@ describe('AuthService OAuth2 sign-in', () => {
     ['a different state', '&state=other'],
     ['no state', ''],
   ])('publishes nothing for %s', async (_case, statePart) => {
-    const { service, nativeGet, current } = await started({ native: () => answer(200, { sub: 's' }) });
+    const { service, nativeGet, current } = await started({
+      native: () => answer(200, { sub: 's' }),
+    });
     service.completeOAuth2Login(`app://cb#access_token=secret-token&expires_in=1${statePart}`);
     await settle();
     expect(nativeGet).not.toHaveBeenCalled();
@@ -712,7 +840,10 @@ describe('AuthService OAuth2 sign-in', () => {
   });
 
   it('signs nobody in when the app was restarted since the sign-in began', async () => {
-    const { service, nativeGet } = setUp({ settings: { oauth2Login: true }, native: () => answer(200, { sub: 's' }) });
+    const { service, nativeGet } = setUp({
+      settings: { oauth2Login: true },
+      native: () => answer(200, { sub: 's' }),
+    });
     service.completeOAuth2Login('app://cb#access_token=t&expires_in=1&state=');
     await settle();
     expect(nativeGet).not.toHaveBeenCalled();
@@ -721,7 +852,11 @@ describe('AuthService OAuth2 sign-in', () => {
   it.each([
     ['no "#"', 'app://cb?access_token=t', 'Error completing OAuth login:'],
     ['no second pair', 'app://cb#access_token=t', 'Error completing OAuth login:'],
-    ['an empty token', 'app://cb#access_token=&expires_in=1', 'Access token not found in the redirect URL.'],
+    [
+      'an empty token',
+      'app://cb#access_token=&expires_in=1',
+      'Access token not found in the redirect URL.',
+    ],
   ])('logs a return with %s and signs nobody in', async (_case, address, message) => {
     const { service, nativeGet, current } = await started();
     service.completeOAuth2Login(address);
@@ -735,7 +870,10 @@ describe('AuthService OAuth2 sign-in', () => {
     const { service, state, current } = await started();
     service.completeOAuth2Login(`app://cb#access_token=t&expires_in=1&state=${state}`);
     await settle();
-    expect(logs.error).toHaveBeenCalledWith('Error fetching user info:', new Error('Error fetching user info'));
+    expect(logs.error).toHaveBeenCalledWith(
+      'Error fetching user info:',
+      new Error('Error fetching user info'),
+    );
     expect(current()).toBeNull();
   });
 

@@ -80,7 +80,9 @@ export class AuthService {
   }
 
   register(body: unknown): Observable<unknown> {
-    return defer(() => this.http.post(`${this.apiURL}/user/register`, body, { context: skipAuth() }));
+    return defer(() =>
+      this.http.post(`${this.apiURL}/user/register`, body, { context: skipAuth() }),
+    );
   }
 
   editUser(body: unknown): Observable<unknown> {
@@ -322,7 +324,9 @@ export class AuthService {
 
   private closeBrowserOnIos(): void {
     if (!this.platform.is('ios')) return;
-    this.browser.close().catch((cause) => console.warn('In-app browser could not be closed:', cause));
+    this.browser
+      .close()
+      .catch((cause) => console.warn('In-app browser could not be closed:', cause));
   }
 
   private async openProviderLogout(): Promise<void> {

@@ -80,8 +80,16 @@ describe('readOAuth2Return', () => {
   it.each([
     ['no "#"', 'app://cb?t=abc&e=5', 'The redirect URL has no fragment'],
     ['no second pair', 'app://cb#t=abc', 'The redirect URL has no expiry'],
-    ['expiry not a number', 'app://cb#t=abc&e=soon', 'The expiry in the redirect URL is not a number'],
-    ['malformed escape', 'app://cb#t=%E0%A4&e=5', 'The access token in the redirect URL is not correctly encoded'],
+    [
+      'expiry not a number',
+      'app://cb#t=abc&e=soon',
+      'The expiry in the redirect URL is not a number',
+    ],
+    [
+      'malformed escape',
+      'app://cb#t=%E0%A4&e=5',
+      'The access token in the redirect URL is not correctly encoded',
+    ],
   ])('fails on %s without quoting the address', (_case, address, message) => {
     expect(() => readOAuth2Return(address)).toThrow(new Error(message));
   });

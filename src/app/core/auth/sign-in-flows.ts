@@ -85,7 +85,9 @@ export class SignInFlows {
       case MEDICAL_EDITION:
         return this.http.get<TaxisLoginUrlReply>(`${this.holder.apiURL()}/doctor/gsis/login_url`);
       default:
-        return throwError(() => new Error(`Unknown appMode, cannot find taxis url: ${appMode satisfies never}`));
+        return throwError(
+          () => new Error(`Unknown appMode, cannot find taxis url: ${appMode satisfies never}`),
+        );
     }
   }
 

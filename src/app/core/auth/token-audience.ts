@@ -1,4 +1,5 @@
 // What the URL parser drops before reading an address: surrounding controls and spaces, and tabs and newlines anywhere.
+// eslint-disable-next-line no-control-regex -- control characters are what it strips
 const IGNORED_AT_ENDS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const IGNORED_ANYWHERE = /[\t\n\r]/g;
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;

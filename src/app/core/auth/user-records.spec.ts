@@ -1,4 +1,10 @@
-import { emailUserInfo, loginBody, memberUserInfo, oauth2UserInfo, taxisUserInfo } from './user-records';
+import {
+  emailUserInfo,
+  loginBody,
+  memberUserInfo,
+  oauth2UserInfo,
+  taxisUserInfo,
+} from './user-records';
 
 describe('loginBody', () => {
   it.each([
@@ -13,7 +19,11 @@ describe('emailUserInfo', () => {
   it('lets members of the user record win over token and roles', () => {
     expect(
       emailUserInfo({
-        data: { token: 't1', roles: ['citizen'], user: { name: 'Ann', token: 't2', roles: ['admin'] } },
+        data: {
+          token: 't1',
+          roles: ['citizen'],
+          user: { name: 'Ann', token: 't2', roles: ['admin'] },
+        },
       }),
     ).toEqual({ token: 't2', roles: ['admin'], name: 'Ann' });
   });
@@ -44,7 +54,12 @@ describe('taxisUserInfo', () => {
   });
 
   it('keeps the space when a name part is missing', () => {
-    expect(taxisUserInfo('tok', fields.slice(2))).toEqual({ token: 'tok', id: '', username: '', name: ' Doe' });
+    expect(taxisUserInfo('tok', fields.slice(2))).toEqual({
+      token: 'tok',
+      id: '',
+      username: '',
+      name: ' Doe',
+    });
     expect(taxisUserInfo('tok', [{ field: 'other', value: 1 }])?.name).toBe(' ');
   });
 

@@ -71,13 +71,21 @@ const COPIED_CLAIMS = [
 
 const isEmpty = (value: unknown) => value == null || value === '';
 
-export function oauth2UserInfo(token: string, expiresAt: number, claims: OAuth2Claims): OAuth2UserInfo {
+export function oauth2UserInfo(
+  token: string,
+  expiresAt: number,
+  claims: OAuth2Claims,
+): OAuth2UserInfo {
   const record: Record<string, unknown> = { token, expiresAt };
   for (const name of COPIED_CLAIMS) record[name] = claims[name];
   record['name'] = `${claims['given_name'] ?? ''} ${claims['family_name'] ?? ''}`;
   record['birthdate'] = isEmpty(claims['birthdate']) ? claims['birthday'] : claims['birthdate'];
-  record['fathersname'] = isEmpty(claims['fathersname']) ? claims['father_name'] : claims['fathersname'];
-  record['mothersname'] = isEmpty(claims['mothersname']) ? claims['mother_name'] : claims['mothersname'];
+  record['fathersname'] = isEmpty(claims['fathersname'])
+    ? claims['father_name']
+    : claims['fathersname'];
+  record['mothersname'] = isEmpty(claims['mothersname'])
+    ? claims['mother_name']
+    : claims['mothersname'];
   for (const name of Object.keys(record)) if (record[name] === undefined) delete record[name];
   return record as OAuth2UserInfo;
 }

@@ -8,10 +8,23 @@ describe('build configuration', () => {
   it('holds the 26 page entries with their routes in order', () => {
     expect(appConfig.pageList).toHaveLength(26);
     expect(appConfig.pageList.map((p) => p.page)).toEqual([
-      'problem-reports', 'certificate-history', 'rss', 'rss', 'events',
-      'poi-list', 'poi-list', 'poi-list', 'poi-list', 'poi-list', 'poi-list', 'poi-list',
+      'problem-reports',
+      'certificate-history',
+      'rss',
+      'rss',
+      'events',
+      'poi-list',
+      'poi-list',
+      'poi-list',
+      'poi-list',
+      'poi-list',
+      'poi-list',
+      'poi-list',
       ...Array(10).fill('data-metrics'),
-      'questionnaires-list', 'contact', 'live-stream-astrelo', 'civil-protection',
+      'questionnaires-list',
+      'contact',
+      'live-stream-astrelo',
+      'civil-protection',
     ]);
     expect(appConfig.pageList.every((p) => p.isLink === false && !!p.title)).toBe(true);
     expect(appConfig.listColors).toHaveLength(21);
@@ -25,7 +38,10 @@ describe('build configuration', () => {
     const [quick, banners] = nav.homePageItems;
     expect(quick.type).toBe('quickmenu');
     (pagesOf(quick) as unknown[]).forEach((item, i) => expect(item).toBe(nav.sideMenuItems[i]));
-    expect(banners).toEqual({ type: 'espaBanners', banners: { bannerName: 'ellada20transparent' } });
+    expect(banners).toEqual({
+      type: 'espaBanners',
+      banners: { bannerName: 'ellada20transparent' },
+    });
   });
 
   it('lets the demo build reach every page from the menu and the home blocks', () => {
@@ -33,7 +49,13 @@ describe('build configuration', () => {
     expect(nav.sideMenuItems).toEqual(appConfig.pageList);
     nav.sideMenuItems.forEach((item, i) => expect(item).toBe(appConfig.pageList[i]));
     expect(nav.homePageItems.map((b) => b.type)).toEqual([
-      'quickmenu', 'rss', 'events', 'onDutyPharmacies', 'onDutyHospitals', 'bins', 'espaBanners',
+      'quickmenu',
+      'rss',
+      'events',
+      'onDutyPharmacies',
+      'onDutyHospitals',
+      'bins',
+      'espaBanners',
     ]);
     expect(pagesOf(nav.homePageItems[1])).toBe(appConfig.pageList[3]);
     expect(pagesOf(nav.homePageItems[5])).toBe(appConfig.pageList[13]);

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpOptions, HttpResponse } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
+import type { Mock } from 'vitest';
 
 import { NATIVE_HTTP_PLATFORM, NativeHttpError, NativeHttpService } from './native-http.service';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
@@ -28,7 +29,7 @@ function setUp(native: boolean, nativeResponse?: Partial<HttpResponse>) {
 }
 
 describe('NativeHttpService in the browser', () => {
-  let fetchMock: ReturnType<typeof vi.fn>;
+  let fetchMock: Mock<(url: string, init: RequestInit) => Promise<Response>>;
   let error: ReturnType<typeof vi.spyOn>;
 
   function answer(
@@ -102,7 +103,7 @@ describe('NativeHttpService in the browser', () => {
 
       expect(outcome).toBeInstanceOf(NativeHttpError);
       expect(outcome).toMatchObject({ message: 'HTTP request failed', status: 0 });
-      const signal: AbortSignal = fetchMock.mock.calls[0][1].signal;
+      const signal: AbortSignal = fetchMock.mock.calls[0][1].signal!;
       expect(signal.aborted).toBe(true);
       expect(error).toHaveBeenCalledWith(
         'Native HTTP request failed:',

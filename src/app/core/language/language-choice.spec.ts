@@ -8,10 +8,18 @@ describe('languageSetup', () => {
   });
 
   it.each([
-    { config: { supportedLanguages: ['el', 'en'], defaultLanguage: 'en' }, code: 'en', unsupported: undefined },
+    {
+      config: { supportedLanguages: ['el', 'en'], defaultLanguage: 'en' },
+      code: 'en',
+      unsupported: undefined,
+    },
     { config: { supportedLanguages: ['el', 'en'] }, code: 'el', unsupported: undefined },
     { config: { supportedLanguages: ['en', 'ru'] }, code: 'en', unsupported: 'el' },
-    { config: { supportedLanguages: ['el', 'en'], defaultLanguage: 'ru' }, code: 'el', unsupported: 'ru' },
+    {
+      config: { supportedLanguages: ['el', 'en'], defaultLanguage: 'ru' },
+      code: 'el',
+      unsupported: 'ru',
+    },
   ])('default of $config is $code', ({ config, code, unsupported }) => {
     const setup = languageSetup(config);
     expect(setup.defaultLanguage.code).toBe(code);
@@ -33,7 +41,10 @@ describe('startLanguage', () => {
     { stored: 'ru', use: 'el', storeDefault: false },
     { stored: '', use: 'el', storeDefault: false },
     { stored: 42, use: 'el', storeDefault: false },
-  ])('stored $stored starts in $use (store default: $storeDefault)', ({ stored, use, storeDefault }) => {
-    expect(startLanguage(stored, ['el', 'en'], 'el')).toEqual({ use, storeDefault });
-  });
+  ])(
+    'stored $stored starts in $use (store default: $storeDefault)',
+    ({ stored, use, storeDefault }) => {
+      expect(startLanguage(stored, ['el', 'en'], 'el')).toEqual({ use, storeDefault });
+    },
+  );
 });

@@ -23,7 +23,9 @@ export function languageSetup(config: {
   supportedLanguages: readonly string[];
   defaultLanguage?: string;
 }): LanguageSetup {
-  const supported = APP_LANGUAGES.filter((language) => config.supportedLanguages.includes(language.code));
+  const supported = APP_LANGUAGES.filter((language) =>
+    config.supportedLanguages.includes(language.code),
+  );
   const code = config.defaultLanguage ?? 'el';
   const configured = supported.find((language) => language.code === code);
   if (configured) return { supported, defaultLanguage: configured };
@@ -53,6 +55,7 @@ export function startLanguage(
   defaultCode: string,
 ): StartLanguage {
   if (stored === null || stored === undefined) return { use: defaultCode, storeDefault: true };
-  if (typeof stored === 'string' && supportedCodes.includes(stored)) return { use: stored, storeDefault: false };
+  if (typeof stored === 'string' && supportedCodes.includes(stored))
+    return { use: stored, storeDefault: false };
   return { use: defaultCode, storeDefault: false };
 }

@@ -21,7 +21,9 @@ const TABLES: Record<string, object> = {
       genericErrorMessage: 'Κάτι πήγε στραβά.',
     },
   },
-  en: { common: { language: 'Language', cancel: 'Cancel', okay: 'OK', pleaseWait: 'Please wait...' } },
+  en: {
+    common: { language: 'Language', cancel: 'Cancel', okay: 'OK', pleaseWait: 'Please wait...' },
+  },
 };
 
 /** An alert controller whose alert closes as the test says. */
@@ -59,7 +61,10 @@ describe('LanguageService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({
-          loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => of(TABLES[lang] ?? {}) } },
+          loader: {
+            provide: TranslateLoader,
+            useValue: { getTranslation: (lang: string) => of(TABLES[lang] ?? {}) },
+          },
         }),
         { provide: StorageService, useValue: store },
         { provide: AlertController, useValue: alerts },
@@ -80,7 +85,12 @@ describe('LanguageService', () => {
     it.each([
       { case: 'first start', stored: {}, current: 'el', kept: 'el' },
       { case: 'stored English', stored: { APP_LANGUAGE: 'en' }, current: 'en', kept: 'en' },
-      { case: 'stored Russian, not offered', stored: { APP_LANGUAGE: 'ru' }, current: 'el', kept: 'ru' },
+      {
+        case: 'stored Russian, not offered',
+        stored: { APP_LANGUAGE: 'ru' },
+        current: 'el',
+        kept: 'ru',
+      },
     ])('$case: starts in $current and keeps $kept stored', async ({ stored, current, kept }) => {
       setUp(stored);
       await service.init();
@@ -148,20 +158,25 @@ describe('LanguageService', () => {
       expect(document.documentElement.lang).toBe(current);
       expect(loadings.loading.dismiss).toHaveBeenCalledTimes(1);
       expect(reload).toHaveBeenCalledTimes(1);
-      expect(loadings.loading.dismiss.mock.invocationCallOrder[0]).toBeLessThan(reload.mock.invocationCallOrder[0]);
+      expect(loadings.loading.dismiss.mock.invocationCallOrder[0]).toBeLessThan(
+        reload.mock.invocationCallOrder[0],
+      );
       expect(alertService.presentAlert).not.toHaveBeenCalled();
     });
 
-    it.each(['cancel', 'backdrop', undefined])('closing with role %s changes nothing', async (role) => {
-      setUp({ APP_LANGUAGE: 'el' }, { role, data: { values: 'en' } });
-      await service.init();
-      await service.changeLanguage();
+    it.each(['cancel', 'backdrop', undefined])(
+      'closing with role %s changes nothing',
+      async (role) => {
+        setUp({ APP_LANGUAGE: 'el' }, { role, data: { values: 'en' } });
+        await service.init();
+        await service.changeLanguage();
 
-      expect(loadings.create).not.toHaveBeenCalled();
-      expect(store.set).not.toHaveBeenCalled();
-      expect(translate.getCurrentLang()).toBe('el');
-      expect(reload).not.toHaveBeenCalled();
-    });
+        expect(loadings.create).not.toHaveBeenCalled();
+        expect(store.set).not.toHaveBeenCalled();
+        expect(translate.getCurrentLang()).toBe('el');
+        expect(reload).not.toHaveBeenCalled();
+      },
+    );
 
     it('when the choice cannot be stored, keeps the language and shows the generic alert', async () => {
       setUp({}, { role: 'changeLang', data: { values: 'en' } });

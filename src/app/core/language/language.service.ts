@@ -8,7 +8,12 @@ import { appConfig } from '../config/app-config';
 import { StorageKeys } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
 import { APP_RELOAD } from './app-reload';
-import { AppLanguage, languageSetup, startLanguage, unsupportedDefaultMessage } from './language-choice';
+import {
+  AppLanguage,
+  languageSetup,
+  startLanguage,
+  unsupportedDefaultMessage,
+} from './language-choice';
 
 /** The alert button role that confirms a new language. */
 const CHANGE_LANG_ROLE = 'changeLang';
@@ -30,7 +35,9 @@ export class LanguageService {
     this.supportedLanguages = setup.supported;
     this.defaultLanguage = setup.defaultLanguage;
     if (setup.unsupportedDefault !== undefined) {
-      console.error(unsupportedDefaultMessage(setup.unsupportedDefault, setup.defaultLanguage.code));
+      console.error(
+        unsupportedDefaultMessage(setup.unsupportedDefault, setup.defaultLanguage.code),
+      );
     }
   }
 

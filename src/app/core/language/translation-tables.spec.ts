@@ -13,7 +13,8 @@ function keysOf(table: Table, prefix = ''): string[] {
   return Object.entries(table).flatMap(([name, value]) => {
     const key = prefix + name;
     if (typeof value === 'string') return [key];
-    if (value && typeof value === 'object' && !Array.isArray(value)) return keysOf(value, `${key}.`);
+    if (value && typeof value === 'object' && !Array.isArray(value))
+      return keysOf(value, `${key}.`);
     return [`${key} (not a text)`];
   });
 }
@@ -27,7 +28,12 @@ describe('translation tables', () => {
 
   it('holds the shared failure texts', () => {
     expect(el).toEqual(
-      expect.arrayContaining(['common.genericErrorMessage', 'pois.dataLoadFailed', 'pois.backRedirect', 'common.okay']),
+      expect.arrayContaining([
+        'common.genericErrorMessage',
+        'pois.dataLoadFailed',
+        'pois.backRedirect',
+        'common.okay',
+      ]),
     );
   });
 });

@@ -32,7 +32,9 @@ function setUp() {
       { provide: LoadingController, useValue: { create: kit.create, getTop: kit.getTop } },
       {
         provide: TranslateService,
-        useValue: { instant: (key: string) => (key === 'common.pleaseWait' ? 'Παρακαλώ περιμένετε...' : key) },
+        useValue: {
+          instant: (key: string) => (key === 'common.pleaseWait' ? 'Παρακαλώ περιμένετε...' : key),
+        },
       },
     ],
   });
@@ -56,14 +58,17 @@ describe('LoadingService', () => {
       { spinner: 'dots', message: 'Sending', translucent: true },
       { spinner: 'dots', message: 'Sending', translucent: true, backdropDismiss: false },
     ],
-  ])('with %s shows an indicator with the right options and resolves to it once shown', async (_case, options, expected) => {
-    const { loading, kit } = setUp();
+  ])(
+    'with %s shows an indicator with the right options and resolves to it once shown',
+    async (_case, options, expected) => {
+      const { loading, kit } = setUp();
 
-    const handle = await loading.presentLoadingIndicator(options);
+      const handle = await loading.presentLoadingIndicator(options);
 
-    expect(kit.create).toHaveBeenCalledExactlyOnceWith(expected);
-    expect(kit.shown).toEqual([handle]);
-  });
+      expect(kit.create).toHaveBeenCalledExactlyOnceWith(expected);
+      expect(kit.shown).toEqual([handle]);
+    },
+  );
 
   it('stacks one indicator per call and closes the topmost one per dismiss', async () => {
     const { loading, kit } = setUp();
@@ -91,7 +96,7 @@ describe('LoadingService', () => {
 
   it('an indicator closed through its own handle is no longer the top', async () => {
     const { loading, kit } = setUp();
-    const first = await loading.presentLoadingIndicator();
+    await loading.presentLoadingIndicator();
     const second = await loading.presentLoadingIndicator();
 
     await second.dismiss();

@@ -33,6 +33,7 @@ const LINK_ATTRIBUTES = ['href', 'xlink:href'];
 
 /** The scheme of an address as a browser reads it (tabs and line breaks dropped), or null. */
 function schemeOf(address: string): string | null {
+  // eslint-disable-next-line no-control-regex -- control characters are what it strips
   const match = SCHEME.exec(address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, ''));
   return match ? match[1].toLowerCase() : null;
 }

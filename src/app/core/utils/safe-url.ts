@@ -9,6 +9,7 @@ const scheme = /^[a-z][a-z0-9+.-]*:/i;
 export function safeSiteUrl(address: string, appBase: string): string | null {
   let cleaned = address
     .replace(/[\t\n\r]/g, '')
+    // eslint-disable-next-line no-control-regex -- control characters are what it strips
     .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   if (cleaned === '') {
     return null;

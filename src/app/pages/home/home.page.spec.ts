@@ -95,7 +95,10 @@ async function openHome({
         useValue: { setDark: vi.fn(async () => undefined), setLight: vi.fn(async () => undefined) },
       },
       // The header's weather block is tested on its own; here it must not reach the network.
-      { provide: WeatherService, useValue: { getTodaysWeatherByName: () => of(new Error('none')) } },
+      {
+        provide: WeatherService,
+        useValue: { getTodaysWeatherByName: () => of(new Error('none')) },
+      },
       { provide: TUTORIAL_SLIDES, useValue: slides },
       { provide: HOME_PAGE_ITEMS, useValue: items },
     ],

@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DeepLinkHandler } from './deep-link-handler';
-import { SCHEME, ShellOptions, deferred, settle, setUpShell, spyOnConsole } from './startup.testing';
+import {
+  SCHEME,
+  ShellOptions,
+  deferred,
+  settle,
+  setUpShell,
+  spyOnConsole,
+} from './startup.testing';
 
 describe('DeepLinkHandler', () => {
   let error: ReturnType<typeof vi.spyOn>;

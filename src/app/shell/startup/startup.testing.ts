@@ -184,4 +184,3 @@ export function setUpShell(options: ShellOptions = {}) {
   });
   return { calls, fakes, router, stored, indicator, user$, deepLink, events };
 }
-

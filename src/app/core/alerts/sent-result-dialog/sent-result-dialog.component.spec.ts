@@ -6,20 +6,32 @@ describe('SentResultDialogComponent', () => {
   it.each([
     [false, 'fa-circle-xmark', 'danger'],
     [true, 'fa-circle-check', 'success'],
-  ])('with success %s shows the %s badge and the header in the %s colour', (success, badge, colour) => {
-    const fixture = TestBed.createComponent(SentResultDialogComponent);
-    // The popover assigns its props to the instance.
-    Object.assign(fixture.componentInstance, { header: 'Sent', message: '', success, faIcon: 'fa-envelope' });
-    fixture.detectChanges();
-    const root: HTMLElement = fixture.nativeElement;
+  ])(
+    'with success %s shows the %s badge and the header in the %s colour',
+    (success, badge, colour) => {
+      const fixture = TestBed.createComponent(SentResultDialogComponent);
+      // The popover assigns its props to the instance.
+      Object.assign(fixture.componentInstance, {
+        header: 'Sent',
+        message: '',
+        success,
+        faIcon: 'fa-envelope',
+      });
+      fixture.detectChanges();
+      const root: HTMLElement = fixture.nativeElement;
 
-    expect([...root.querySelector('.main-icon')!.classList].sort()).toEqual(['fa-envelope', 'fa-regular', 'main-icon']);
-    expect(root.querySelectorAll('.badge')).toHaveLength(1);
-    expect(root.querySelector('.badge')?.classList).toContain(badge);
-    expect(root.querySelector('h5')?.textContent).toBe('Sent');
-    expect(root.querySelector('h5')?.classList).toContain(colour);
-    expect(root.querySelector('p')?.textContent).toBe('');
-  });
+      expect([...root.querySelector('.main-icon')!.classList].sort()).toEqual([
+        'fa-envelope',
+        'fa-regular',
+        'main-icon',
+      ]);
+      expect(root.querySelectorAll('.badge')).toHaveLength(1);
+      expect(root.querySelector('.badge')?.classList).toContain(badge);
+      expect(root.querySelector('h5')?.textContent).toBe('Sent');
+      expect(root.querySelector('h5')?.classList).toContain(colour);
+      expect(root.querySelector('p')?.textContent).toBe('');
+    },
+  );
 
   it('defaults to the envelope without success and empty texts', () => {
     const fixture = TestBed.createComponent(SentResultDialogComponent);

@@ -2,6 +2,8 @@ import { Component, Input } from '@angular/core';
 
 /** The content of the sent-result popover. */
 @Component({
+  // The name other screens of this system know it by; it is only ever created by class.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'sent-result-dialog',
   templateUrl: './sent-result-dialog.component.html',
   styleUrl: './sent-result-dialog.component.scss',

@@ -93,7 +93,10 @@ describe('RssFeedComponent', () => {
     expect(navigate).toHaveBeenNthCalledWith(2, ['/rss/rss-details'], {
       state: {
         pageTitle: 'rss.pageTitle.latestNews',
-        feedItem: expect.objectContaining({ title: 'Item 1', pubDate: '2024-12-30T10:00:00+02:00' }),
+        feedItem: expect.objectContaining({
+          title: 'Item 1',
+          pubDate: '2024-12-30T10:00:00+02:00',
+        }),
       },
     });
   });
