@@ -144,6 +144,19 @@ describe('AppComponent', () => {
       expect(router.navigate.mock.calls).toEqual(route ? [[route]] : []);
     });
 
+    it('waits for the menu to have closed before it shows the sheet', async () => {
+      const { component, fakes } = setUp();
+      let closed = (_: boolean) => {};
+      fakes.menu.close.mockReturnValueOnce(new Promise<boolean>((resolve) => (closed = resolve)));
+      void component.closeMenu();
+      const shown = component.onPresentActionSheet();
+      await settle();
+      expect(fakes.sheet.present).not.toHaveBeenCalled();
+      closed(true);
+      await shown;
+      expect(fakes.sheet.present).toHaveBeenCalledOnce();
+    });
+
     it('builds its buttons from the state at opening, with translated texts', async () => {
       const { component, fakes } = setUp({ user: { token: 't' }, tutorial: 1 });
       await TestBed.inject(StartupService).setupUserAuthentication();

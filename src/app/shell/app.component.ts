@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, inject } from '@angular/core';
+import { Component, HostListener, Injector, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -82,6 +82,8 @@ export class AppComponent implements OnInit {
   readonly sidemenuItems: readonly PageEntry[] = this.settings.sideMenuItems;
   /** Set when the menu starts to open, so that its contents come at once if they are not there yet. */
   menuOpening = false;
+  /** The latest close of the menu, for what must wait until the page is shown again. */
+  private menuClosed: Promise<unknown> = Promise.resolve();
 
   constructor() {
     console.log('AppComponent initialized');
@@ -142,6 +144,8 @@ export class AppComponent implements OnInit {
   }
 
   async onPresentActionSheet(): Promise<void> {
+    // A close still running would lift the page's aria-hidden from under the sheet.
+    await this.menuClosed;
     const [{ settingsSheetButtons, settingsSheetRoute }, actionSheetCtrl] = await Promise.all([
       import('./settings-sheet'),
       this.actionSheetCtrl(),
@@ -180,7 +184,22 @@ export class AppComponent implements OnInit {
   }
 
   async closeMenu(): Promise<void> {
-    await this.menuCtrl.close(MENU_ID);
+    this.menuClosed = this.menuCtrl.close(MENU_ID);
+    await this.menuClosed;
+  }
+
+  /** The menu blurs what opened it; keyboard users get back to the menu button, or the page. */
+  @HostListener('ionDidClose', ['$event'])
+  onMenuClosed(event: Event): void {
+    const menu = event.target as HTMLElement | null;
+    if (menu?.tagName !== 'ION-MENU') return;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    const page = currentPage();
+    const menuButton = page?.querySelector('ion-menu-button');
+    const target = menuButton?.shadowRoot?.querySelector('button') ?? page;
+    if (page && target === page && !page.hasAttribute('tabindex')) page.tabIndex = -1;
+    target?.focus({ preventScroll: true });
   }
 
   // Loaded on first use, with the home page's chunk, to keep the HTML sanitiser and the
@@ -214,4 +233,12 @@ export class AppComponent implements OnInit {
         return;
     }
   }
+}
+
+/** The page on show in the main outlet. */
+function currentPage(): HTMLElement | null {
+  const pages = document.querySelectorAll<HTMLElement>(
+    '#main-content > .ion-page:not(.ion-page-hidden)',
+  );
+  return pages.item(pages.length - 1);
 }

@@ -5,7 +5,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -16,6 +16,7 @@ import { RequestTimeoutInterceptor } from '../core/http/request-timeout.intercep
 import { languageSetup } from '../core/language/language-choice';
 import { TimedTranslateLoader } from '../core/language/timed-translate-loader';
 import { appRoutes } from './app.routes';
+import { PageTitleStrategy } from './page-title.strategy';
 
 export const appProviders: (Provider | EnvironmentProviders)[] = [
   provideBrowserGlobalErrorListeners(),
@@ -24,6 +25,7 @@ export const appProviders: (Provider | EnvironmentProviders)[] = [
   provideIonicAngular({ mode: 'md' }),
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   provideRouter(appRoutes),
+  { provide: TitleStrategy, useClass: PageTitleStrategy },
   provideHttpClient(withInterceptorsFromDi()),
   // First, so that its limit covers the whole chain.
   { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },

@@ -14,6 +14,7 @@ export const appRoutes: Routes = [
     path: 'tutorial',
     loadChildren: () =>
       import('../pages/info/tutorial/tutorial.module').then((m) => m.TutorialPageModule),
+    data: { titleKey: 'mainMenu.viewTutorial' },
   },
   {
     path: 'auth',
@@ -119,6 +120,7 @@ export const appRoutes: Routes = [
       import('../pages/info/privacy-policy/privacy-policy.module').then(
         (m) => m.PrivacyPolicyPageModule,
       ),
+    data: { titleKey: 'mainMenu.termsServ' },
   },
   {
     path: 'contact',

@@ -8,14 +8,18 @@ import { LoadingOptions, LoadingService } from './loading.service';
 function fakeKit() {
   const shown: { options: LoadingOptions }[] = [];
   const create = vi.fn(async (options: LoadingOptions) => {
+    let closed = () => {};
+    const didDismiss = new Promise<void>((resolve) => (closed = resolve));
     const indicator = {
       options,
       present: async () => void shown.push(indicator),
+      onDidDismiss: () => didDismiss,
       // Closing an indicator that is already closed does nothing, as in the kit.
       dismiss: async () => {
         const at = shown.indexOf(indicator);
         if (at < 0) return false;
         shown.splice(at, 1);
+        closed();
         return true;
       },
     };
@@ -103,5 +107,39 @@ describe('LoadingService', () => {
     await loading.dismissTopLoadingIndicator();
 
     expect(kit.shown).toEqual([]);
+  });
+
+  describe('focus after closing', () => {
+    afterEach(() => document.body.replaceChildren());
+
+    function pages() {
+      document.body.innerHTML = `
+        <div id="main-content">
+          <div class="ion-page ion-page-hidden" id="before"></div>
+          <div class="ion-page" id="shown"><button id="inside">Go</button></div>
+        </div>`;
+      return document.getElementById('shown')!;
+    }
+
+    it('goes to the page on show when nothing kept it', async () => {
+      const page = pages();
+      const { loading } = setUp();
+      await loading.presentLoadingIndicator();
+      await loading.dismissTopLoadingIndicator();
+      await Promise.resolve();
+      expect(document.activeElement).toBe(page);
+      expect(page.tabIndex).toBe(-1);
+    });
+
+    it('stays on an element that has it', async () => {
+      pages();
+      const button = document.getElementById('inside')!;
+      button.focus();
+      const { loading } = setUp();
+      await loading.presentLoadingIndicator();
+      await loading.dismissTopLoadingIndicator();
+      await Promise.resolve();
+      expect(document.activeElement).toBe(button);
+    });
   });
 });

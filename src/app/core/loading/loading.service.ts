@@ -23,6 +23,7 @@ export class LoadingService {
       backdropDismiss: options?.backdropDismiss ?? false,
     });
     await indicator.present();
+    void indicator.onDidDismiss().then(() => refocusPage());
     return indicator;
   }
 
@@ -38,4 +39,20 @@ export class LoadingService {
     const { LoadingController } = await import('@ionic/angular/loading-controller');
     return this.injector.get(LoadingController);
   }
+}
+
+/**
+ * The kit gives focus back only to an element that had it; with none (as at start-up) the
+ * next Tab would start after the removed indicator and leave the app, so the page takes it.
+ */
+function refocusPage(): void {
+  const active = document.activeElement;
+  if (active && active !== document.body && active.isConnected) return;
+  const pages = document.querySelectorAll<HTMLElement>(
+    '#main-content > .ion-page:not(.ion-page-hidden)',
+  );
+  const page = pages.item(pages.length - 1);
+  if (!page) return;
+  if (!page.hasAttribute('tabindex')) page.tabIndex = -1;
+  page.focus({ preventScroll: true });
 }

@@ -16,7 +16,7 @@ describe('before the cleaner has loaded', () => {
     expect(cleaner.stripTags(dirty)).toBe('');
 
     await cleaner.loadHtmlCleaner();
-    expect(cleaner.cleanRichHtml(dirty)).toBe('<p>Νέα<img src="x"></p>');
+    expect(cleaner.cleanRichHtml(dirty)).toBe('<p>Νέα<img src="x" alt=""></p>');
     expect(cleaner.stripTags(dirty)).toBe('Νέα');
   });
 });
@@ -24,7 +24,7 @@ describe('before the cleaner has loaded', () => {
 describe('cleanRichHtml', () => {
   it.each([
     ['a script', '<p>Hi<script>alert(1)</script></p>', '<p>Hi</p>'],
-    ['an event handler', '<img src="a.png" onerror="alert(1)">', '<img src="a.png">'],
+    ['an event handler', '<img src="a.png" onerror="alert(1)">', '<img src="a.png" alt="">'],
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['an encoded javascript: link', '<a href="JaVaScRiPt&#58;alert(1)">x</a>', '<a>x</a>'],
     ['a frame', '<p>a</p><iframe src="https://evil.example"></iframe>', '<p>a</p>'],
@@ -98,10 +98,32 @@ describe('cleanRichHtml', () => {
       '<ul><li>One</li><li><strong>Two</strong></li></ul>' +
       '<a href="https://example.gr/page" target="_blank">link</a>' +
       '<img src="https://example.gr/a.png" alt="A" width="100">' +
-      '<img src="data:image/png;base64,iVBORw0KGgo=">';
+      '<img src="data:image/png;base64,iVBORw0KGgo=" alt="">';
     expect(cleanRichHtml(benign)).toBe(
       benign.replace('target="_blank">', 'target="_blank" rel="noopener noreferrer">'),
     );
+  });
+
+  it.each([
+    [
+      'marks an image without a text as decorative',
+      '<img src="a.png">',
+      '<img src="a.png" alt="">',
+    ],
+    [
+      'keeps the text an image has',
+      '<img src="a.png" alt="Χάρτης">',
+      '<img src="a.png" alt="Χάρτης">',
+    ],
+    ['keeps an empty text as it is', '<img src="a.png" alt="">', '<img src="a.png" alt="">'],
+    [
+      'reaches images inside links and tables',
+      '<a href="https://example.gr"><img src="a.png"></a><table><tbody><tr><td><img src="b.png"></td></tr></tbody></table>',
+      '<a href="https://example.gr" rel="noopener noreferrer"><img src="a.png" alt=""></a>' +
+        '<table><tbody><tr><td><img src="b.png" alt=""></td></tr></tbody></table>',
+    ],
+  ])('%s', (_case, dirty, clean) => {
+    expect(cleanRichHtml(dirty)).toBe(clean);
   });
 
   it('gives "" for no HTML', () => {

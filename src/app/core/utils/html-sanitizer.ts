@@ -56,6 +56,9 @@ function richPurifier(purify: DOMPurify): DOMPurify {
     if (isLink && LINK_ATTRIBUTES.some((name) => element.hasAttribute(name))) {
       element.setAttribute('rel', 'noopener noreferrer');
     }
+    // Server images rarely carry a text; without one a screen reader reads out the file name.
+    if (element.localName === 'img' && !element.hasAttribute('alt'))
+      element.setAttribute('alt', '');
   });
   return purifier;
 }

@@ -232,7 +232,7 @@ describe('UtilsService', () => {
       const html =
         '<p style="color: red"><a href="https://example.gr" target="_blank">x</a><img src="a.png" onerror="alert(1)"></p>';
       expect(unwrap(utils.sanitizeHTML(html))).toBe(
-        '<p style="color: red"><a href="https://example.gr" target="_blank" rel="noopener noreferrer">x</a><img src="a.png"></p>',
+        '<p style="color: red"><a href="https://example.gr" target="_blank" rel="noopener noreferrer">x</a><img src="a.png" alt=""></p>',
       );
     });
 

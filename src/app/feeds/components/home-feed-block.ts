@@ -34,6 +34,8 @@ export abstract class HomeFeedBlock<T extends FeedItem> implements OnInit {
   hasImages = false;
   componentsLoaded = false;
   errorExists = false;
+  /** The language when the block was created: its feed's request and its dates use it. */
+  readonly lang = this.translate.getCurrentLang() || 'el';
   /** The entry the block was started with. */
   protected entry: PageEntry | null = null;
 

@@ -40,6 +40,14 @@ export interface CalendarDay {
   dots: readonly FeedEvent[];
   /** how many events the dots leave out */
   more: number;
+  /** all of the day's events, for its spoken name */
+  eventCount: number;
+}
+
+/** The translation key that tells how many events a day has. */
+export function dayEventsKey(eventCount: number): string {
+  if (eventCount === 0) return 'events.dayNoEvents';
+  return eventCount === 1 ? 'events.dayOneEvent' : 'events.dayEvents';
 }
 
 /** The calendar's locale for an app language; languages without one get English. */
@@ -84,6 +92,7 @@ export function buildMonth(
       isSelected: isSameDay(date, selected),
       dots: dayEvents.slice(0, MAX_DOTS),
       more: Math.max(0, dayEvents.length - MAX_DOTS),
+      eventCount: dayEvents.length,
     };
   });
 }

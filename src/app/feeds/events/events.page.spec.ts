@@ -24,6 +24,9 @@ const TABLE = {
     noEvents: 'No events available.',
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
+    dayNoEvents: 'no events',
+    dayOneEvent: '1 event',
+    dayEvents: '{{count}} events',
   },
 };
 const ENTRY: PageEntry = {
@@ -150,6 +153,19 @@ describe('EventsPage', () => {
     ]);
     expect(console.error).toHaveBeenCalledWith('Invalid date format: 2024.05.15');
     expect(view.alerts.presentAlert).not.toHaveBeenCalled();
+  });
+
+  it("names each day by its number and its events, and marks the list's language", async () => {
+    const view = await openEvents(of(FEED));
+
+    expect(
+      [view.cell('15'), view.cell('4'), view.cell('1'), view.cell('5', true)].map(
+        (c) =>
+          `${c.querySelector('.number')?.textContent}${c.querySelector('.spoken')?.textContent}`,
+      ),
+    ).toEqual(['15, 5 events', '4, 1 event', '1, no events', '5, 1 event']);
+    expect(view.cell('15').querySelector('.marks')?.getAttribute('aria-hidden')).toBe('true');
+    expect(view.page().querySelector('.day-events')?.getAttribute('lang')).toBe('en');
   });
 
   it('steps months, follows a tapped day of the next month, returns to today and opens an event', async () => {

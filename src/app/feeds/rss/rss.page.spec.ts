@@ -195,6 +195,8 @@ describe('RssPage', () => {
     const dates = [...shown.querySelectorAll('.feed-date')].map((date) => date.textContent?.trim());
     expect(dates).toEqual(['30 December 2024', 'sometime soon']);
     expect(shown.querySelector('ion-infinite-scroll')).toBeNull();
+    // The items keep the language they were asked for.
+    expect(shown.querySelector('ion-list')?.getAttribute('lang')).toBe('en');
 
     (shown.querySelector('.feed-row') as HTMLElement).click();
     expect(page.nav.navigateForward).toHaveBeenCalledWith('rss/rss-details', {

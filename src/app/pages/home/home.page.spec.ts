@@ -33,6 +33,7 @@ const TABLE = {
   copyright: '© Δήμος Κεστρίας',
   varnoComment: 'Σημείωμα χρηματοδότησης',
   common: { genericErrorMessage: 'Κάτι πήγε στραβά.', language: 'Γλώσσα' },
+  mainMenu: { menu: 'Μενού' },
 };
 const WARNING_URL = `${appConfig.apiUrl}/el/pages/${PageSlugs.WARNING}`;
 const SLIDE: TutorialSlide = { image: 'assets/one.png', title: 'a', description: 'b' };
@@ -147,6 +148,10 @@ describe('HomePage', () => {
     expect(loading.presentLoadingIndicator).toHaveBeenCalledWith({ backdropDismiss: true });
     const shown = page();
     expect(shown.querySelector('.logo')?.getAttribute('alt')).toBe('Main Image');
+    // Named in the page's language, not by the component's English default.
+    expect(shown.querySelector('ion-menu-button')?.getAttribute('aria-label')).toBe('Μενού');
+    // Its blocks are no list items.
+    expect(shown.querySelector('.home-list')?.tagName).toBe('DIV');
     expect(shown.querySelector('.app-name')?.textContent?.trim()).toBe('Δήμος Κεστρίας');
     expect(shown.querySelector('.language-button img')?.getAttribute('src')).toBe(
       'assets/core-images/el.svg',

@@ -15,6 +15,8 @@ import { FeedItem } from '../../feed-item';
   templateUrl: 'feed-item-body.component.html',
   styleUrl: 'feed-item-body.component.scss',
   imports: [IonButton, TranslatePipe, SafeDatePipe],
+  // The item keeps the language it was fetched in.
+  host: { '[attr.lang]': 'lang' },
 })
 export class FeedItemBodyComponent {
   @Input() item: FeedItem | null = null;

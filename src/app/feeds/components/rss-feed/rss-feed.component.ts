@@ -30,8 +30,6 @@ export class RssFeedComponent extends HomeFeedBlock<FeedItem> {
   protected readonly medRssLogo = imagePlaceholder('med-rss');
   /** The block shows the first page only. */
   readonly currentPage = 1;
-  /** The date locale: the language when the block was created. */
-  readonly lang = this.translate.getCurrentLang() || 'el';
 
   get rssFeedItem(): PageEntry | null {
     return this.entry;

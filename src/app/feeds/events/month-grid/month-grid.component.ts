@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
+import { TranslatePipe } from '@ngx-translate/core';
+
 import { FeedEvent } from '../../feed-preparation';
-import { DEFAULT_CALENDAR_LOCALE, buildMonth, weekdayNames } from '../calendar-month';
+import { DEFAULT_CALENDAR_LOCALE, buildMonth, dayEventsKey, weekdayNames } from '../calendar-month';
 
 /**
  * The month of the selected day as six weeks, Monday first, with a dot per event. It holds no
@@ -13,6 +15,7 @@ import { DEFAULT_CALENDAR_LOCALE, buildMonth, weekdayNames } from '../calendar-m
   templateUrl: './month-grid.component.html',
   styleUrl: './month-grid.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe],
 })
 export class MonthGridComponent {
   readonly eventSource = input<readonly FeedEvent[]>([]);
@@ -21,5 +24,6 @@ export class MonthGridComponent {
   readonly daySelected = output<Date>();
 
   protected readonly weekdays = computed(() => weekdayNames(this.locale()));
+  protected readonly dayEventsKey = dayEventsKey;
   protected readonly days = computed(() => buildMonth(this.currentDate(), this.eventSource()));
 }

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { PageSlugs } from '../../../core/config/page-slugs';
 import { CmsSlugPage } from '../../../core/pages/cms-slug-page';
@@ -13,4 +14,6 @@ import { CmsSlugPage } from '../../../core/pages/cms-slug-page';
 export class PrivacyPolicyPage extends CmsSlugPage {
   protected readonly titleKey = 'auth.register.privacyPolicy';
   protected readonly slug = PageSlugs.PRIVACY;
+  /** The language the page is requested in, as its content's. */
+  protected readonly contentLang = inject(TranslateService).getCurrentLang() || 'el';
 }

@@ -1,0 +1,113 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
+import { openMenu } from './page-watch';
+import { seedStore } from './store';
+
+/** Waits until an overlay has faded in, so that colours are checked as they end up. */
+function shown(overlay: Locator) {
+  return expect(overlay).toHaveCSS('opacity', '1');
+}
+
+async function home(page: Page) {
+  await page.goto('/home');
+  await expect(page.locator('app-home .warning-row')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function englishHome(page: Page) {
+  await seedStore(page, 'APP_LANGUAGE', 'en');
+  await page.goto('/home');
+  await expect(page.locator('app-home .app-name')).toHaveText('Municipality of Kestria');
+  await expect(page.locator('app-home .warning-row')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function sideMenu(page: Page) {
+  await home(page);
+  await openMenu(page);
+}
+
+async function settingsSheet(page: Page) {
+  await sideMenu(page);
+  await page.locator('ion-menu.main-menu .menu-settings').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('.action-sheet-wrapper')).toHaveCSS(
+    'transform',
+    'matrix(1, 0, 0, 1, 0, 0)',
+  );
+}
+
+async function languageAlert(page: Page) {
+  await home(page);
+  await page.locator('app-home .language-button').click();
+  await shown(page.locator('ion-alert .alert-wrapper'));
+}
+
+async function newsList(page: Page) {
+  await home(page);
+  await page.locator('app-rss-feed').getByText('Προβολή όλων').click();
+  await expect(page.locator('app-rss .feed-row')).toHaveCount(10);
+}
+
+async function newsDetails(page: Page) {
+  await newsList(page);
+  await page.locator('app-rss .feed-row').first().click();
+  await expect(page.locator('app-rss-details .description')).not.toBeEmpty();
+  await expect(page.locator('app-rss')).toHaveClass(/ion-page-hidden/);
+}
+
+async function eventsCalendar(page: Page) {
+  await sideMenu(page);
+  await page
+    .locator('ion-menu.main-menu .config-row')
+    .filter({ hasText: /^\s*Εκδηλώσεις\s*$/ })
+    .click();
+  await expect(page.locator('app-events app-month-grid .day')).toHaveCount(42);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function eventDetails(page: Page) {
+  await eventsCalendar(page);
+  const events = page.locator('app-events');
+  await events
+    .locator('app-month-grid .day:not(.muted)')
+    .filter({ has: page.locator('.number', { hasText: /^4$/ }) })
+    .click();
+  await events.locator('.day-event').first().click();
+  await expect(page.locator('app-event-details h1.title')).not.toBeEmpty();
+  await expect(events).toHaveClass(/ion-page-hidden/);
+}
+
+async function infoPage(page: Page, path: string, tag: string) {
+  await page.goto(path);
+  await expect(page.locator(`${tag} .cms-content`)).not.toBeEmpty();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function tutorial(page: Page) {
+  await home(page);
+  await page.goto('/tutorial');
+  await expect(page.locator('app-tutorial swiper-container > swiper-slide')).toHaveCount(1);
+}
+
+const SCREENS: [string, (page: Page) => Promise<void>][] = [
+  ['home (Greek)', home],
+  ['home (English)', englishHome],
+  ['side menu', sideMenu],
+  ['settings sheet', settingsSheet],
+  ['language alert', languageAlert],
+  ['news list', newsList],
+  ['news details', newsDetails],
+  ['events calendar', eventsCalendar],
+  ['event details', eventDetails],
+  ['contact', (page) => infoPage(page, '/contact', 'app-contact')],
+  ['privacy policy', (page) => infoPage(page, '/privacy-policy', 'app-privacy-policy')],
+  ['tutorial', tutorial],
+];
+
+for (const [label, open] of SCREENS) {
+  test(`${label} has no serious accessibility findings`, async ({ page }) => {
+    await open(page);
+    await expectNoSeriousViolations(page, label);
+  });
+}
