@@ -90,6 +90,16 @@ async function tutorial(page: Page) {
   await expect(page.locator('app-tutorial swiper-container > swiper-slide')).toHaveCount(1);
 }
 
+async function mapPlayground(page: Page) {
+  await sideMenu(page);
+  await page.locator('ion-menu.main-menu .config-row').filter({ hasText: 'Δοκιμή χάρτη' }).click();
+  await expect(
+    page.locator('app-map-playground .leaflet-marker-pane .custom-div-icon'),
+  ).toHaveCount(4);
+  await shown(page.locator('ion-modal.bottomDrawer .modal-wrapper'));
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['home (Greek)', home],
   ['home (English)', englishHome],
@@ -103,6 +113,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['contact', (page) => infoPage(page, '/contact', 'app-contact')],
   ['privacy policy', (page) => infoPage(page, '/privacy-policy', 'app-privacy-policy')],
   ['tutorial', tutorial],
+  ['map playground', mapPlayground],
 ];
 
 for (const [label, open] of SCREENS) {

@@ -17,6 +17,7 @@ const SCRIPT_TESTS = [
   'demo-server/router.test.mjs',
   'demo-server/server.test.mjs',
   'demo-server/lib/dates.test.mjs',
+  'demo-server/lib/tiles.test.mjs',
 ];
 const env = { TZ: 'Europe/Athens', NG_CLI_ANALYTICS: 'false' };
 

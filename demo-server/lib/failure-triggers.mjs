@@ -17,6 +17,13 @@ export const FAILURE_TRIGGERS = Object.freeze({
   hostilePage: 'hostile-contact',
   // KML file that is not well-formed.
   brokenKml: 'broken.kml',
+  // Map playground: a records file that answers 500.
+  failingPlaygroundRecords: 'failing-records.json',
+  // Customer duty feed, by file name without its extension (/pelmora/failing.xml,
+  // /dravona/failing.json): answers 500.
+  failingDutyFeed: 'failing',
+  // Pelmora duty feed, by file name without its extension: well-formed XML that is not RSS.
+  notRssDutyFeed: 'not-rss',
   // Path prefix: never answers (the app's time limit is tried against it).
   hang: 'hang',
 });

@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { Route } from '@angular/router';
 
 import { appRoutes } from './app.routes';
+import { demoRoutes } from './demo-routes';
 import { LanguageInitGuard } from './guards/language-init.guard';
 import { OAuthRedirectGuard } from './guards/oauth-redirect.guard';
 import { setUpRoutes } from './guards/route-testing';
@@ -86,7 +87,7 @@ describe('appRoutes', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('lists the pages in order, each loaded lazily with its guards, then redirects the empty path to home', async () => {
-    const pages = appRoutes.slice(0, -1);
+    const pages = appRoutes.slice(0, -1).filter((route) => !demoRoutes.includes(route));
     const rows = await Promise.all(
       pages.map(async (route) => [
         route.path,

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { demoRoutes } from './demo-routes';
 import { LanguageInitGuard } from './guards/language-init.guard';
 import { OAuthRedirectGuard } from './guards/oauth-redirect.guard';
 
@@ -227,5 +228,6 @@ export const appRoutes: Routes = [
         (m) => m.ParkingSpotsPageModule,
       ),
   },
+  ...demoRoutes,
   { path: '', redirectTo: 'home', pathMatch: 'full' },
 ];

@@ -1,6 +1,11 @@
 import { appConfig } from './app-config';
 import { HomePageItem } from './config.types';
-import { customerNavigation, demoNavigation, navigationConfig } from './navigation-config';
+import {
+  customerNavigation,
+  demoEntries,
+  demoNavigation,
+  navigationConfig,
+} from './navigation-config';
 
 const pagesOf = (block: HomePageItem) => ('pages' in block ? block.pages : undefined);
 
@@ -46,21 +51,24 @@ describe('build configuration', () => {
 
   it('lets the demo build reach every page from the menu and the home blocks', () => {
     const nav = demoNavigation(appConfig.pageList);
-    expect(nav.sideMenuItems).toEqual(appConfig.pageList);
-    nav.sideMenuItems.forEach((item, i) => expect(item).toBe(appConfig.pageList[i]));
+    expect(nav.sideMenuItems).toEqual([...appConfig.pageList, demoEntries.mapPlayground]);
+    appConfig.pageList.forEach((item, i) => expect(nav.sideMenuItems[i]).toBe(item));
     expect(nav.homePageItems.map((b) => b.type)).toEqual([
       'quickmenu',
       'rss',
       'events',
       'onDutyPharmacies',
       'onDutyHospitals',
+      'onDutyPharmPelmora',
+      'onDutyPharmDravona',
       'bins',
       'espaBanners',
     ]);
     expect(pagesOf(nav.homePageItems[1])).toBe(appConfig.pageList[3]);
-    expect(pagesOf(nav.homePageItems[5])).toBe(appConfig.pageList[13]);
+    expect(pagesOf(nav.homePageItems[7])).toBe(appConfig.pageList[13]);
     // The committed settings are the demo's; a customer build replaces them.
-    expect(navigationConfig.sideMenuItems).toHaveLength(26);
+    expect(appConfig.pageList).toHaveLength(26);
+    expect(navigationConfig.sideMenuItems).toHaveLength(27);
   });
 
   it('keeps entries writable and applies the feed filter', () => {

@@ -14,6 +14,35 @@ export function customerNavigation(pages: readonly PageEntry[]): NavigationConfi
   };
 }
 
+// The demo back end stands in for the two customers' own duty feeds.
+const demoServer = new URL(buildSettings.apiUrl).origin;
+
+/** Entries of the demo build alone: the customer duty blocks and the map playground. */
+export const demoEntries = {
+  pelmoraDuty: {
+    isLink: false,
+    page: 'pelmora-duty-pharmacies',
+    title: 'pois.onDutypharmacies',
+    menuIcon: 'menu_pharmacy',
+    url: `${demoServer}/pelmora/duty-pharmacies.xml`,
+    pharmacyDutyStarts: '08:00',
+  },
+  dravonaDuty: {
+    isLink: false,
+    page: 'dravona-duty-pharmacies',
+    title: 'pois.onDutypharmacies',
+    menuIcon: 'menu_pharmacy',
+    url: `${demoServer}/dravona/duty-pharmacies.json`,
+    pharmacyDutyStarts: '08:00',
+  },
+  mapPlayground: {
+    isLink: false,
+    page: 'map-playground',
+    title: 'pois.mapPlayground',
+    menuIcon: 'menu_points',
+  },
+} satisfies Record<string, PageEntry>;
+
 /** The demo build: every page reachable by tapping, from the menu and from the home blocks. */
 export function demoNavigation(pages: readonly PageEntry[]): NavigationConfig {
   const customer = customerNavigation(pages);
@@ -24,10 +53,12 @@ export function demoNavigation(pages: readonly PageEntry[]): NavigationConfig {
     { type: 'events', pages: pages[4] },
     { type: 'onDutyPharmacies', pages: pages[10] },
     { type: 'onDutyHospitals', pages: pages[8] },
+    { type: 'onDutyPharmPelmora', pages: demoEntries.pelmoraDuty },
+    { type: 'onDutyPharmDravona', pages: demoEntries.dravonaDuty },
     { type: 'bins', pages: pages[13] },
     banners,
   ];
-  return { sideMenuItems: [...pages], homePageItems };
+  return { sideMenuItems: [...pages, demoEntries.mapPlayground], homePageItems };
 }
 
 export const navigationConfig: NavigationConfig = buildSettings.demo

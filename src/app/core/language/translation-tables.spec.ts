@@ -19,11 +19,16 @@ function keysOf(table: Table, prefix = ''): string[] {
   });
 }
 
+// Texts a table lacks on purpose: the Russian table has no short heading for the on-duty
+// block, which then shows what the translation service gives for a missing key.
+const LACKING: Record<string, string[]> = { en: [], ru: ['pois.onDutypharmaciesMicro'] };
+
 describe('translation tables', () => {
   const el = keysOf(readTable('el')).sort();
 
   it.each(['en', 'ru'])('%s has the same keys as el', (lang) => {
-    expect(keysOf(readTable(lang)).sort()).toEqual(el);
+    const expected = el.filter((key) => !LACKING[lang].includes(key));
+    expect(keysOf(readTable(lang)).sort()).toEqual(expected);
   });
 
   it('holds the shared failure texts', () => {

@@ -19,6 +19,10 @@ import { MedMembersBannerComponent } from '../medical/components/med-members-ban
 import { MedicalIdButtonComponent } from '../medical/components/medical-id-button/medical-id-button.component';
 import { EspaBannersComponent } from './components/espa-banners/espa-banners.component';
 import { MultipleButtonsComponent } from './components/multiple-buttons/multiple-buttons.component';
+import { OnDutyHospitalComponent } from './components/on-duty-hospital/on-duty-hospital.component';
+import { OnDutyPharmDravonaComponent } from './components/on-duty-pharm-dravona/on-duty-pharm-dravona.component';
+import { OnDutyPharmPelmoraComponent } from './components/on-duty-pharm-pelmora/on-duty-pharm-pelmora.component';
+import { OnDutyPharmaciesComponent } from './components/on-duty-pharmacies/on-duty-pharmacies.component';
 import { QuorvixIconComponent } from './components/quorvix-icon/quorvix-icon.component';
 import { SavedBinsComponent } from './components/saved-bins/saved-bins.component';
 import { WeatherDateComponent } from './components/weather-date/weather-date.component';
@@ -52,6 +56,10 @@ import '../../shared/swiper';
     MedMembersBannerComponent,
     RssFeedComponent,
     EventsFeedComponent,
+    OnDutyPharmaciesComponent,
+    OnDutyHospitalComponent,
+    OnDutyPharmPelmoraComponent,
+    OnDutyPharmDravonaComponent,
   ],
   declarations: [HomePage, RoundDownPipe],
 })

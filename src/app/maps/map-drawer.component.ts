@@ -1,0 +1,65 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  ViewChild,
+} from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+
+/** Drawer heights: a tenth of the screen and full height. */
+export const DRAWER_LOW = 0.1;
+export const DRAWER_FULL = 1;
+export const DRAWER_BREAKPOINTS = [DRAWER_LOW, DRAWER_FULL];
+/** From this height up the drawer dims and blocks the map. */
+export const DRAWER_BACKDROP_BREAKPOINT = 0.5;
+
+// The kit's element itself rather than its Angular wrapper, which would weigh on start-up.
+defineCustomElement();
+
+/**
+ * The bottom drawer of a map page: a sheet that stays open while `isOpen`, a tap on its handle
+ * moving it to the next height, its backdrop never closing it. The page's header, list and
+ * footer are its content.
+ */
+@Component({
+  selector: 'app-map-drawer',
+  template: `
+    <ion-modal
+      #sheet
+      class="bottomDrawer"
+      [isOpen]="isOpen"
+      [breakpoints]="breakpoints"
+      [initialBreakpoint]="low"
+      [backdropBreakpoint]="backdropFrom"
+      [backdropDismiss]="false"
+      handleBehavior="cycle"
+    >
+      <div class="ion-page"><ng-content></ng-content></div>
+    </ion-modal>
+  `,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MapDrawerComponent {
+  @Input() isOpen = true;
+  @ViewChild('sheet', { static: true }) private sheet!: ElementRef<HTMLIonModalElement>;
+
+  protected readonly breakpoints = DRAWER_BREAKPOINTS;
+  protected readonly low = DRAWER_LOW;
+  protected readonly backdropFrom = DRAWER_BACKDROP_BREAKPOINT;
+
+  /** The sheet element, wherever the kit has put it while it is shown. */
+  get element(): HTMLIonModalElement {
+    return this.sheet.nativeElement;
+  }
+
+  setCurrentBreakpoint(breakpoint: number): Promise<void> {
+    return this.element.setCurrentBreakpoint(breakpoint);
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.element.dismiss();
+  }
+}

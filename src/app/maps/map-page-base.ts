@@ -1,0 +1,414 @@
+import {
+  AfterViewInit,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+
+import { AlertService } from '../core/alerts/alert.service';
+import { NETWORK_STATUS } from '../core/auth/auth-plugins';
+import { appConfig } from '../core/config/app-config';
+import { PageEntry } from '../core/config/config.types';
+import { LoadingService } from '../core/loading/loading.service';
+import { UtilsService } from '../core/utils/utils.service';
+import { injectNavigationState } from '../shared/navigation-state';
+import { DEVICE_LOCATION } from './device-location';
+import { DRAWER_FULL, DRAWER_LOW, MapDrawerComponent } from './map-drawer.component';
+import { L } from './leaflet';
+import { SELECTED_PIN_Z_OFFSET, dataPinIcon, positionPinIcon, selectedPinIcon } from './map-pins';
+import { RecordPosition, readPosition } from './map-position';
+import { mapSetup } from './map-setup';
+import { toNumber } from './to-number';
+
+/** What every record of a map page may carry: its pin colour. */
+export interface MapRecord {
+  color?: string | null;
+}
+
+export type RecordKey = string | number;
+
+interface MapPageState {
+  pageContent: PageEntry | null;
+}
+
+/** The map's size is read again once the page has been laid out. */
+export const MAP_RESIZE_DELAY_MS = 300;
+export const LOCATE_ZOOM = 16;
+/** `showMarkerOnMap` zooms this close; the map keeps to its own maximum. */
+export const SHOW_ON_MAP_ZOOM = 20;
+export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 10_000, maximumAge: 10_000 };
+
+const DEFAULT_PIN_COLOR = '#3880ff';
+
+/**
+ * What the map pages share: the map with online or offline tiles, clustered pins, selection,
+ * locating the user, the bottom drawer and the page frame that loads the data and reports a
+ * failed load. A page says where a record keeps its position, its key and its glyph, and loads
+ * its data in `loadPageData`; its template holds the container (`mapContainerId`) and the drawer
+ * (an `app-map-drawer`, open while `drawerOpen`).
+ */
+@Directive()
+export abstract class MapPageBase<T extends MapRecord = MapRecord>
+  implements OnInit, AfterViewInit
+{
+  protected readonly translate = inject(TranslateService);
+  protected readonly alertService = inject(AlertService);
+  protected readonly loadingService = inject(LoadingService);
+  protected readonly utils = inject(UtilsService);
+  protected readonly destroyRef = inject(DestroyRef);
+  private readonly navController = inject(NavController);
+  private readonly network = inject(NETWORK_STATUS);
+  private readonly location = inject(DEVICE_LOCATION);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly state = injectNavigationState<MapPageState>();
+
+  map: L.Map | null = null;
+  clusterGroup: L.MarkerClusterGroup = L.markerClusterGroup();
+  markers = new Map<RecordKey, L.Marker>();
+  selectedMarker: L.Marker | null = null;
+  selectedPoi: T | null = null;
+  manMarkerIcon: L.DivIcon | null = null;
+  manMarkerPlaced: L.Marker | null = null;
+  /** Its drawer: a page's template holds one `app-map-drawer`, or none. */
+  @ViewChild(MapDrawerComponent) modal?: Pick<
+    MapDrawerComponent,
+    'dismiss' | 'setCurrentBreakpoint' | 'element'
+  >;
+  /** Bound to the drawer's `isOpen`: open while the page is the one in view. */
+  drawerOpen = true;
+  pageContent: PageEntry | null = null;
+  title = '';
+  lang = '';
+
+  /** Id of the element in the page's template that the map fills. */
+  protected readonly mapContainerId: string = 'poisMap';
+
+  private readonly pinned = new WeakSet<T>();
+  private indicator: HTMLIonLoadingElement | null = null;
+  private resizeTimer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+  /** False while another page lies on top of this one. */
+  private inView = true;
+  private failurePending = false;
+
+  /** The record's position field, as the page's records keep it. */
+  protected abstract recordPosition(record: T): RecordPosition | null | undefined;
+  /** The key under which the record's pin is kept in `markers`. */
+  protected abstract recordKey(record: T): RecordKey;
+  /** Icon-font classes of the record's glyph, such as "fa-solid fa-pills". */
+  protected abstract recordGlyph(record: T): string;
+  /** The record's name, which its pins are called by. */
+  protected abstract recordName(record: T): string;
+  /** The page's own load; what it throws or rejects with goes to `handleError`. */
+  protected abstract loadPageData(): Promise<void> | void;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.close());
+  }
+
+  ngOnInit(): void {
+    void this.loadInitialData();
+  }
+
+  ngAfterViewInit(): void {
+    this.initializeMap().catch((cause: unknown) =>
+      console.error('The map could not be built', cause),
+    );
+  }
+
+  ionViewDidEnter(): void {
+    this.inView = true;
+    this.drawerOpen = true;
+    if (this.failurePending) {
+      this.failurePending = false;
+      this.leaveOnFailure();
+    }
+  }
+
+  // The outlet keeps this page alive under the next one: its drawer must not stay over that one.
+  ionViewWillLeave(): void {
+    this.inView = false;
+    this.drawerOpen = false;
+  }
+
+  ionViewDidLeave(): void {
+    void this.modal?.dismiss();
+  }
+
+  async loadInitialData(): Promise<void> {
+    try {
+      this.initializePageData();
+      await this.loadPageData();
+    } catch (cause) {
+      this.handleError(cause);
+    }
+  }
+
+  initializePageData(): void {
+    this.lang = this.translate.getCurrentLang() || 'el';
+    const entry = this.state.pageContent;
+    if (entry == null) return;
+    this.pageContent = entry;
+    this.title = entry.title;
+    this.readPageSettings(entry);
+  }
+
+  /** The page's own settings of its opening entry (a feed address, a duty start). */
+  protected readPageSettings(_entry: PageEntry): void {
+    // Pages without settings of their own read only the title.
+  }
+
+  /** The one loading indicator, closable by a tap on its backdrop; this page's own handle. */
+  async loadingPresent(): Promise<void> {
+    const indicator = await this.loadingService.presentLoadingIndicator({ backdropDismiss: true });
+    if (this.closed) {
+      void indicator.dismiss();
+      return;
+    }
+    this.indicator = indicator;
+  }
+
+  /** Closes this page's indicator only: another screen's stays up. */
+  loadingDismiss(): void {
+    void this.indicator?.dismiss();
+    this.indicator = null;
+  }
+
+  /** Only the page in view alerts and goes back; a closed page does nothing. */
+  handleError(error: unknown): void {
+    console.error('Map page data could not be loaded', error);
+    if (this.closed) return;
+    this.loadingDismiss();
+    if (this.inView) this.leaveOnFailure();
+    else this.failurePending = true;
+  }
+
+  async initializeMap(): Promise<void> {
+    const { connected } = await this.network.getStatus();
+    if (this.closed) return;
+    if (this.map) {
+      this.map.remove();
+      this.map = null;
+    }
+    const container = this.host.nativeElement.querySelector<HTMLElement>(`#${this.mapContainerId}`);
+    if (!container) {
+      console.error('No map container', this.mapContainerId);
+      return;
+    }
+    const element = document.createElement('div');
+    element.id = 'map';
+    element.className = 'map-view';
+    Object.assign(element.style, {
+      position: 'absolute',
+      inset: '0',
+      width: '100%',
+      height: '100%',
+      background: '#fbf8f3',
+    });
+    container.replaceChildren(element);
+
+    this.manMarkerIcon = positionPinIcon();
+    const setup = mapSetup(connected, appConfig);
+    const { lat, lng, zoom } = appConfig.mapCenter;
+    const map = L.map(element, setup.mapOptions).setView([lat, lng], zoom);
+    L.tileLayer(setup.tileUrl, setup.tileOptions).addTo(map);
+    this.map = map;
+
+    clearTimeout(this.resizeTimer);
+    this.resizeTimer = setTimeout(() => map.invalidateSize(), MAP_RESIZE_DELAY_MS);
+
+    if (setup.clusterOptions) {
+      // Pins of a load that came before the map move over to the offline clusters.
+      const earlier = this.clusterGroup.getLayers();
+      this.clusterGroup = L.markerClusterGroup(setup.clusterOptions);
+      this.clusterGroup.addLayers(earlier);
+    }
+    this.clusterGroup.addTo(map);
+
+    map.on('click', () => {
+      this.removeSelectedMarker();
+      this.onMapClick();
+    });
+  }
+
+  /** The record's data pin; only for a record whose position reads as two numbers. */
+  createMarkerForPoi(record: T): L.Marker {
+    const position = readPosition(this.recordPosition(record));
+    if (!position) throw new Error('Record has no position');
+    return L.marker(position, {
+      icon: dataPinIcon(this.pinColor(record), this.recordGlyph(record)),
+      title: this.recordName(record),
+    });
+  }
+
+  /** A record with a position gets its pin in the layer group; one without stays pinless. */
+  makeMarkers(layerGroup: L.LayerGroup, record: T): L.LayerGroup {
+    if (!readPosition(this.recordPosition(record))) {
+      console.log('POI missing coordinates:', record);
+      return layerGroup;
+    }
+    const marker = this.createMarkerForPoi(record);
+    this.markers.set(this.recordKey(record), marker);
+    this.pinned.add(record);
+    marker.on('click', (event: L.LeafletMouseEvent) => {
+      this.selectedPoi = record;
+      this.onMarkerClick(record, event);
+    });
+    layerGroup.addLayer(marker);
+    return layerGroup;
+  }
+
+  /** The pins of one load reach the clusters in one step, and the map once it is built. */
+  addLoadToMap(layerGroup: L.LayerGroup): void {
+    this.clusterGroup.addLayer(layerGroup);
+    if (this.map && !this.map.hasLayer(this.clusterGroup)) this.clusterGroup.addTo(this.map);
+  }
+
+  /** Whether the record got a pin; the list offers its map button only then. */
+  hasPin(record: T): boolean {
+    return this.pinned.has(record);
+  }
+
+  onMarkerClick(record: T, _event?: L.LeafletMouseEvent): void {
+    const position = readPosition(this.recordPosition(record));
+    if (!this.map || !position) return;
+    this.removeSelectedMarker();
+    const color = this.pinColor(record);
+    this.selectedMarker = L.marker(position, {
+      icon: selectedPinIcon(color, this.recordGlyph(record)),
+      title: this.recordName(record),
+      zIndexOffset: SELECTED_PIN_Z_OFFSET,
+    }).addTo(this.map);
+    this.map.panTo(position);
+  }
+
+  onMapClick(): void {
+    this.selectedPoi = null;
+  }
+
+  /** Shows a list record on the map and selects it as a tap on its pin would. */
+  showMarkerOnMap(key: RecordKey): void {
+    const marker = this.markers.get(key);
+    if (!marker || !this.map) return;
+    this.map.setView(marker.getLatLng(), SHOW_ON_MAP_ZOOM);
+    void this.modal?.setCurrentBreakpoint(DRAWER_LOW);
+    marker.fire('click');
+  }
+
+  async geolocationFunction(): Promise<void> {
+    let position: { coords: { latitude: number; longitude: number } };
+    try {
+      let permission = await this.location.checkPermissions();
+      if (permission !== 'granted') {
+        permission = await this.location.requestPermissions();
+        if (permission !== 'granted') {
+          await this.promptToOpenSettings();
+          return;
+        }
+      }
+      position = await this.location.getCurrentPosition(POSITION_OPTIONS);
+    } catch (cause) {
+      console.error('The position could not be found', cause);
+      await this.offerSettings('core.gps.locationMsg', () => this.location.openLocationSettings());
+      return;
+    }
+    if (!this.map) return;
+    // Outside the clusters; a later answer moves the one pin.
+    const here = L.latLng(position.coords.latitude, position.coords.longitude);
+    this.map.setView(here, LOCATE_ZOOM);
+    if (this.manMarkerPlaced) this.map.removeLayer(this.manMarkerPlaced);
+    // Nothing to do on it, so no control for keyboards and readers.
+    this.manMarkerPlaced = L.marker(here, {
+      icon: this.manMarkerIcon ?? positionPinIcon(),
+      interactive: false,
+    });
+    this.manMarkerPlaced.addTo(this.map);
+  }
+
+  async promptToOpenSettings(): Promise<void> {
+    await this.offerSettings('core.gps.permissionMsg', () => this.location.openAppSettings());
+  }
+
+  toNumber<V>(value: V): V extends string ? number : V {
+    return toNumber(value) as V extends string ? number : V;
+  }
+
+  showPoiInfo(): void {
+    void this.modal?.setCurrentBreakpoint(DRAWER_FULL);
+  }
+
+  /** Keeps the drawer's own drag from taking a scroll of its list. */
+  virtualscrolled(event: Event): void {
+    event.stopPropagation();
+  }
+
+  async scrollToItem(index: number): Promise<void> {
+    const item = this.drawerElement()?.querySelector<HTMLElement>(`#poiItem-${index}`);
+    const content = item?.closest('ion-content');
+    if (!item || !content) return;
+    const scroller = await content.getScrollElement();
+    const top =
+      item.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    await content.scrollToPoint(0, top, 0);
+  }
+
+  openMaps(lat: unknown, lng: unknown): void {
+    this.utils.openMaps(lat, lng);
+  }
+
+  call(phones: string): void {
+    void this.utils.call(phones);
+  }
+
+  private pinColor(record: T): string {
+    return record.color || DEFAULT_PIN_COLOR;
+  }
+
+  private removeSelectedMarker(): void {
+    if (this.selectedMarker) this.map?.removeLayer(this.selectedMarker);
+    this.selectedMarker = null;
+  }
+
+  private async offerSettings(messageKey: string, open: () => Promise<void>): Promise<void> {
+    if (this.closed) return;
+    const agreed = await this.alertService.presentConfirmationAlert({
+      header: this.translate.instant('core.gps.header'),
+      message: this.translate.instant(messageKey),
+      confirmButtonText: this.translate.instant('core.gps.agree'),
+      cancelButtonText: this.translate.instant('core.gps.noAgree'),
+    });
+    if (!agreed) return;
+    await open().catch((cause: unknown) => console.error('The settings did not open', cause));
+  }
+
+  private leaveOnFailure(): void {
+    void this.alertService.presentAlert(
+      this.translate.instant('pois.dataLoadFailed'),
+      this.translate.instant('pois.backRedirect'),
+    );
+    void this.goBack();
+  }
+
+  private async goBack(): Promise<void> {
+    if (!(await this.navController.pop())) await this.navController.navigateBack('/home');
+  }
+
+  /** The drawer's element, wherever the kit has put it while it is shown. */
+  private drawerElement(): HTMLElement | null {
+    return this.modal?.element ?? null;
+  }
+
+  private close(): void {
+    this.closed = true;
+    clearTimeout(this.resizeTimer);
+    this.loadingDismiss();
+    void this.modal?.dismiss();
+    this.map?.remove();
+    this.map = null;
+  }
+}

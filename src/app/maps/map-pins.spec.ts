@@ -1,0 +1,77 @@
+import { POSITION_PIN_COLOR, dataPinIcon, positionPinIcon, selectedPinIcon } from './map-pins';
+
+/** The pin's element as the map view draws it. */
+function drawn(icon: ReturnType<typeof dataPinIcon>): HTMLElement {
+  return icon.createIcon();
+}
+
+describe('map pins', () => {
+  it.each([
+    [
+      'a data pin',
+      dataPinIcon('#228B22', 'fa-solid fa-pills'),
+      '#228B22',
+      'fa-solid fa-pills',
+      '#fff',
+      false,
+    ],
+    [
+      'a selected pin',
+      selectedPinIcon('#228B22', 'fa-solid fa-pills'),
+      '#228B22',
+      'fa-solid fa-pills',
+      '#228B22',
+      true,
+    ],
+    [
+      'the position pin',
+      positionPinIcon(),
+      POSITION_PIN_COLOR,
+      'fa-solid fa-person',
+      '#fff',
+      false,
+    ],
+  ])(
+    '%s is 30 × 42, anchored at the middle of its bottom edge',
+    (_case, icon, color, glyph, glyphColor, selected) => {
+      const element = drawn(icon);
+      expect(element.classList).toContain('custom-div-icon');
+      expect(element.classList).not.toContain('leaflet-div-icon');
+      expect([element.style.width, element.style.height]).toEqual(['30px', '42px']);
+      expect([element.style.marginLeft, element.style.marginTop]).toEqual(['-15px', '-42px']);
+
+      const shape = element.firstElementChild as HTMLElement;
+      expect(shape.classList).toContain('marker-pin');
+      expect(shape.classList.contains('marker-pin-show')).toBe(selected);
+      expect(toHex(shape.style.backgroundColor)).toBe(toHex(color));
+      const icon2 = shape.nextElementSibling as HTMLElement;
+      expect(icon2.tagName).toBe('I');
+      expect(icon2.className).toBe(glyph);
+      expect(toHex(icon2.style.color)).toBe(toHex(glyphColor));
+    },
+  );
+
+  it('keeps a record’s colour and class text to a colour and classes', () => {
+    const element = drawn(
+      dataPinIcon('red;" onclick="alert(1)', 'fa-pills" onmouseover="alert(1)'),
+    );
+    expect(element.querySelectorAll('[onclick], [onmouseover]')).toHaveLength(0);
+    expect(element.querySelector('i')?.className).toBe('fa-pills" onmouseover="alert(1)');
+    expect(element.querySelector<HTMLElement>('.marker-pin')?.style.background).toBe('');
+  });
+});
+
+/** Colours as the DOM gives them back ("rgb(…)") and as written ("#…"), compared alike. */
+function toHex(color: string): string {
+  const rgb = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(color);
+  if (!rgb) {
+    const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(color);
+    return (
+      short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}` : color
+    ).toLowerCase();
+  }
+  return `#${rgb
+    .slice(1)
+    .map((part) => Number(part).toString(16).padStart(2, '0'))
+    .join('')}`;
+}

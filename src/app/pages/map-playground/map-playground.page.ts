@@ -1,0 +1,100 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { callOutline, locateOutline, mapOutline, navigateOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
+
+import { RequestCacheService } from '../../core/cache/request-cache.service';
+import { buildSettings } from '../../core/config/build-settings';
+import { NativeHttpService } from '../../core/http/native-http.service';
+import { MapPageBase, MapRecord } from '../../maps/map-page-base';
+import { L } from '../../maps/leaflet';
+import { RecordPosition, readPosition } from '../../maps/map-position';
+
+/** One record of the playground's fixture. */
+export interface PlaygroundRecord extends MapRecord {
+  id: number;
+  name: string;
+  address?: string;
+  phones?: string;
+  /** Icon-font classes; the pills when absent. */
+  icon?: string;
+  color: string;
+  coordinates: RecordPosition | null;
+}
+
+export const PLAYGROUND_RECORDS_URL = `${new URL(buildSettings.apiUrl).origin}/playground/records.json`;
+const CACHE_KEY = 'playgroundRecords_demo';
+const DEFAULT_GLYPH = 'fa-solid fa-pills';
+
+/** The demo's map page: the shared map behaviour on records of every kind of position. */
+@Component({
+  selector: 'app-map-playground',
+  templateUrl: './map-playground.page.html',
+  styleUrl: './map-playground.page.scss',
+  standalone: false,
+})
+export class MapPlaygroundPage extends MapPageBase<PlaygroundRecord> {
+  private readonly http = inject(NativeHttpService);
+  private readonly cache = inject(RequestCacheService);
+
+  records: PlaygroundRecord[] = [];
+  override title = 'pois.mapPlayground';
+
+  constructor() {
+    super();
+    addIcons({ callOutline, locateOutline, mapOutline, navigateOutline });
+  }
+
+  protected recordPosition(record: PlaygroundRecord): RecordPosition | null {
+    return record.coordinates;
+  }
+
+  protected recordKey(record: PlaygroundRecord): number {
+    return record.id;
+  }
+
+  protected recordGlyph(record: PlaygroundRecord): string {
+    return record.icon || DEFAULT_GLYPH;
+  }
+
+  protected recordName(record: PlaygroundRecord): string {
+    return record.name;
+  }
+
+  protected async loadPageData(): Promise<void> {
+    await this.loadingPresent();
+    const request = this.http
+      .get<PlaygroundRecord[]>(PLAYGROUND_RECORDS_URL)
+      .pipe(map((reply) => reply.data));
+    this.cache
+      .loadFromObservable(CACHE_KEY, request)
+      // Closing the page ends the request, and its indicator goes with it.
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (records) => {
+          try {
+            this.showRecords(records);
+          } catch (cause) {
+            this.handleError(cause);
+          }
+        },
+        error: (cause: unknown) => this.handleError(cause),
+        complete: () => this.loadingDismiss(),
+      });
+  }
+
+  private showRecords(records: PlaygroundRecord[]): void {
+    if (!Array.isArray(records)) throw new Error('Playground records are not a list');
+    const layerGroup = L.layerGroup();
+    for (const record of records) this.makeMarkers(layerGroup, record);
+    this.records = records;
+    this.addLoadToMap(layerGroup);
+  }
+
+  /** Directions to the selected record, which has a position: only records with a pin are selected. */
+  directions(record: PlaygroundRecord): void {
+    const position = readPosition(record.coordinates);
+    if (position) this.openMaps(...position);
+  }
+}

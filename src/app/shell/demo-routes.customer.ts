@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+// The customer build has no demo pages.
+export const demoRoutes: Routes = [];

@@ -1,0 +1,12 @@
+import { Routes } from '@angular/router';
+
+// Pages of the demo build alone; the customer build replaces this file with an empty table.
+export const demoRoutes: Routes = [
+  {
+    path: 'map-playground',
+    loadChildren: () =>
+      import('../pages/map-playground/map-playground.module').then(
+        (m) => m.MapPlaygroundPageModule,
+      ),
+  },
+];
