@@ -144,6 +144,21 @@ test('the menu lists the content pages before the configured entries, with the s
   expect(pageErrors, 'uncaught page errors').toEqual([]);
 });
 
+test('a start in English lists the content pages in English', async ({ page }) => {
+  const pageErrors = collectPageErrors(page);
+  await seedStore(page, 'APP_LANGUAGE', 'en');
+  await page.goto('/home');
+  const menu = await openMenu(page);
+
+  await expect(menu.locator('.dynamic-row ion-label')).toHaveText([
+    'Recycling',
+    'Municipal libraries',
+    'City council',
+  ]);
+  await expect(menu.locator('.config-row').first()).toHaveText('Problem Reports');
+  expect(pageErrors, 'uncaught page errors').toEqual([]);
+});
+
 test('a configured entry opens its page with the entry', async ({ page }) => {
   const pageErrors = collectPageErrors(page);
   await page.goto('/home');

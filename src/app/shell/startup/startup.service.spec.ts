@@ -25,16 +25,20 @@ describe('StartupService', () => {
         TestBed.resetTestingModule();
         const { startup, calls } = setUp({ native });
         await startup.initializeApp();
-        expect(calls).toEqual([
+        await settle();
+        // The pages' request, started before the offline copies, goes out once the start
+        // language is read from the store.
+        const pages = 'pages dynamic-pages';
+        expect(calls.filter((call) => call !== pages)).toEqual([
           'ready',
           'store',
           'user check',
           ...(native ? ['push'] : []),
-          'pages dynamic-pages',
           'offline copies',
           'deep links',
           'resume',
         ]);
+        expect(calls.indexOf(pages)).toBeGreaterThan(calls.indexOf(native ? 'push' : 'user check'));
       }
     });
 
@@ -45,14 +49,12 @@ describe('StartupService', () => {
       await settle();
       expect(calls.at(-1)).toBe('push');
 
+      expect(calls).not.toContain('pages dynamic-pages');
+
       answer.resolve();
       await starting;
-      expect(calls.slice(-4)).toEqual([
-        'pages dynamic-pages',
-        'offline copies',
-        'deep links',
-        'resume',
-      ]);
+      await settle();
+      expect(calls).toContain('pages dynamic-pages');
     });
 
     it.each([
@@ -105,15 +107,31 @@ describe('StartupService', () => {
       ['a list', { data: [page] }, [page]],
       ['one page', { data: page }, [page]],
       ['no data', { data: null }, []],
-    ])('takes %s from the reply', (_, reply, expected) => {
+    ])('takes %s from the reply', async (_, reply, expected) => {
       const { startup } = setUp({ pages: () => of(reply) });
       startup.getDynamicPages();
+      await settle();
       expect(startup.dynamicPage).toEqual(expected);
     });
+
+    it.each([
+      ['the stored choice', { APP_LANGUAGE: 'en' }, 'en'],
+      ['the default on a first start', {}, 'el'],
+      ['the default for a choice the build does not offer', { APP_LANGUAGE: 'ru' }, 'el'],
+    ])(
+      'asks in the language the app starts in, before it is current: %s',
+      async (_, stored, lang) => {
+        const { startup, fakes } = setUp({ stored });
+        startup.getDynamicPages();
+        await settle();
+        expect(fakes.pages.getPagesBySlug).toHaveBeenCalledWith('dynamic-pages', lang);
+      },
+    );
 
     it('shows the no-pages alert when the request fails', async () => {
       const { startup, fakes } = setUp({ pages: () => throwError(() => new Error('offline')) });
       startup.getDynamicPages();
+      await settle();
       expect(fakes.alerts.presentAlert).toHaveBeenCalledWith('', '«common.noDynamicPages»');
       expect(startup.dynamicPage).toEqual([]);
     });

@@ -1,15 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription, defer, firstValueFrom, switchMap } from 'rxjs';
 
 import { AlertService } from '../../core/alerts/alert.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { UserInfo } from '../../core/auth/user-info';
+import { appConfig } from '../../core/config/app-config';
 import { PageSlugs } from '../../core/config/page-slugs';
+import { languageSetup, startLanguage } from '../../core/language/language-choice';
 import { CmsPage } from '../../core/pages/cms-page';
 import { PagesService } from '../../core/pages/pages.service';
 import { PushNotificationsService } from '../../core/push/push-notifications.service';
+import { StorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
 import { IS_NATIVE_DEVICE } from './app-events';
 import { DeepLinkHandler } from './deep-link-handler';
@@ -77,17 +80,35 @@ export class StartupService {
   }
 
   getDynamicPages(): void {
-    this.pagesService.getPagesBySlug(PageSlugs.DYNAMIC).subscribe({
-      next: (reply) => {
-        const data = reply?.data;
-        if (!data) return;
-        this.dynamicPage = Array.isArray(data) ? data : [data];
-        console.log('Dynamic pages:', this.dynamicPage);
-      },
-      error: (cause: unknown) => {
-        console.error('Error fetching dynamic pages:', cause);
-        void this.alertService.presentAlert('', this.translate.instant('common.noDynamicPages'));
-      },
-    });
+    defer(() => this.startLanguage())
+      .pipe(switchMap((lang) => this.pagesService.getPagesBySlug(PageSlugs.DYNAMIC, lang)))
+      .subscribe({
+        next: (reply) => {
+          const data = reply?.data;
+          if (!data) return;
+          this.dynamicPage = Array.isArray(data) ? data : [data];
+          console.log('Dynamic pages:', this.dynamicPage);
+        },
+        error: (cause: unknown) => {
+          console.error('Error fetching dynamic pages:', cause);
+          void this.alertService.presentAlert('', this.translate.instant('common.noDynamicPages'));
+        },
+      });
+  }
+
+  /**
+   * The menu's pages come in the language the app starts in, which the home page's guard may
+   * not have made current yet: the one it will choose, from the stored choice.
+   */
+  private async startLanguage(): Promise<string> {
+    const current = this.translate.getCurrentLang();
+    if (current) return current;
+    const { supported, defaultLanguage } = languageSetup(appConfig);
+    const stored = await this.storage.get<unknown>(StorageKeys.APP_LANGUAGE).catch(() => null);
+    return startLanguage(
+      stored,
+      supported.map((language) => language.code),
+      defaultLanguage.code,
+    ).use;
   }
 }

@@ -177,7 +177,10 @@ export function setUpShell(options: ShellOptions = {}) {
       { provide: MenuController, useValue: fakes.menu },
       { provide: ActionSheetController, useValue: fakes.actionSheets },
       { provide: UtilsService, useValue: fakes.utils },
-      { provide: TranslateService, useValue: { instant: (key: string) => `«${key}»` } },
+      {
+        provide: TranslateService,
+        useValue: { instant: (key: string) => `«${key}»`, getCurrentLang: () => undefined },
+      },
       { provide: SHELL_SETTINGS, useValue: settings },
       { provide: TUTORIAL_SLIDES, useValue: Array(options.tutorial ?? 0).fill({}) },
     ],
