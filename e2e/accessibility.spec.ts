@@ -100,6 +100,54 @@ async function mapPlayground(page: Page) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** A points-of-interest entry of the side menu, loaded. */
+async function poiEntry(page: Page, label: string) {
+  await sideMenu(page);
+  await page
+    .locator('ion-menu.main-menu .config-row')
+    .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) })
+    .click();
+  await expect(page.locator('app-poi-list ion-title')).toHaveText(label);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** A map view of the points page with its drawer raised, so that its list is checked too. */
+async function poiMap(page: Page, label: string) {
+  await poiEntry(page, label);
+  await expect(page.locator('app-poi-list .leaflet-marker-pane > *').first()).toBeVisible();
+  const sheet = page.locator('ion-modal.bottomDrawer');
+  await shown(sheet.locator('.modal-wrapper'));
+  await sheet.locator('.modal-handle').click();
+  await expect
+    .poll(() =>
+      sheet.evaluate((element) =>
+        (element as unknown as { getCurrentBreakpoint(): Promise<number> }).getCurrentBreakpoint(),
+      ),
+    )
+    .toBe(1);
+}
+
+async function poiCards(page: Page) {
+  await poiMap(page, 'Σημεία Ενδιαφέροντος');
+  await page
+    .locator('ion-modal.bottomDrawer .category-row')
+    .filter({ hasText: 'Εκκλησίες' })
+    .click();
+  await page.locator('ion-modal.bottomDrawer .poi-card .card-name').first().click();
+  await expect(page.locator('ion-modal.bottomDrawer .details-item').first()).toBeVisible();
+}
+
+async function poiFilter(page: Page) {
+  await poiEntry(page, 'Σημεία Ενδιαφέροντος');
+  await page.locator('app-poi-list #categoriesLayer').click();
+  await shown(page.locator('ion-popover .popover-wrapper'));
+}
+
+async function usefulPhones(page: Page) {
+  await poiEntry(page, 'Χρήσιμα Τηλέφωνα');
+  await expect(page.locator('app-poi-list .category-row').first()).toBeVisible();
+}
+
 const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['home (Greek)', home],
   ['home (English)', englishHome],
@@ -114,6 +162,12 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['privacy policy', (page) => infoPage(page, '/privacy-policy', 'app-privacy-policy')],
   ['tutorial', tutorial],
   ['map playground', mapPlayground],
+  ['points of interest map', (page) => poiMap(page, 'Σημεία Ενδιαφέροντος')],
+  ['points of interest cards', poiCards],
+  ['points of interest filter', poiFilter],
+  ['useful phones list', usefulPhones],
+  ['pharmacies on duty', (page) => poiMap(page, 'Εφημερεύοντα Φαρμακεία')],
+  ['wifi KML map', (page) => poiMap(page, 'Χάρτης Wi-Fi')],
 ];
 
 for (const [label, open] of SCREENS) {

@@ -116,7 +116,7 @@ test('a quick-menu shortcut opens its page with its entry', async ({ page }) => 
   await shortcuts.nth(1).click();
 
   await expect(page).toHaveURL(/\/poi-list$/);
-  await expect(page.locator('app-placeholder ion-title')).toHaveText('Χρήσιμα Τηλέφωνα');
+  await expect(page.locator('app-poi-list ion-title')).toHaveText('Χρήσιμα Τηλέφωνα');
   expect(failures, 'page errors and missing files').toEqual([]);
 });
 

@@ -109,9 +109,14 @@ test('the menu lists the content pages before the configured entries, with the s
   const rows = menu.locator('.menu-row ion-label');
   await expect(rows.nth(3)).toHaveText('Αναφορές Προβλημάτων');
   expect((await rows.allTextContents()).slice(0, 3)).toEqual(CMS_PAGES);
-  // The configured entry of the civil-protection page is a row of its own; the demo's map
-  // playground follows the customer's entries.
-  expect((await rows.allTextContents()).slice(-2)).toEqual(['Πολιτική Προστασία', 'Δοκιμή χάρτη']);
+  // The configured entry of the civil-protection page is a row of its own; the demo's two KML
+  // maps and its map playground follow the customer's entries.
+  expect((await rows.allTextContents()).slice(-4)).toEqual([
+    'Πολιτική Προστασία',
+    'Χάρτης Wi-Fi',
+    'Χώροι καταφυγής',
+    'Δοκιμή χάρτη',
+  ]);
   await expect(
     menu.locator('.config-row', { hasText: 'Πολιτική Προστασία' }).locator('.row-icon'),
   ).toHaveAttribute('style', /figmaIcons\/menu_civilProtection\.svg/);

@@ -17,7 +17,7 @@ const POI_FIXTURES = {
   '-5': 'pois/hospitals.json',
 };
 
-const KML_FILES = new Set(['katafygia.kml', FAILURE_TRIGGERS.brokenKml]);
+const KML_FILES = new Set(['katafygia.kml', 'wifi.kml', FAILURE_TRIGGERS.brokenKml]);
 const IMAGES = new Set(['hospital.svg']);
 
 async function subcategories({ res, params }) {

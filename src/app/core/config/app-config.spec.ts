@@ -1,6 +1,7 @@
 import { appConfig } from './app-config';
 import { HomePageItem } from './config.types';
 import {
+  civilProtectionPageList,
   customerNavigation,
   demoEntries,
   demoNavigation,
@@ -51,7 +52,12 @@ describe('build configuration', () => {
 
   it('lets the demo build reach every page from the menu and the home blocks', () => {
     const nav = demoNavigation(appConfig.pageList);
-    expect(nav.sideMenuItems).toEqual([...appConfig.pageList, demoEntries.mapPlayground]);
+    expect(nav.sideMenuItems).toEqual([
+      ...appConfig.pageList,
+      demoEntries.wifiMap,
+      demoEntries.sheltersMap,
+      demoEntries.mapPlayground,
+    ]);
     appConfig.pageList.forEach((item, i) => expect(nav.sideMenuItems[i]).toBe(item));
     expect(nav.homePageItems.map((b) => b.type)).toEqual([
       'quickmenu',
@@ -68,7 +74,20 @@ describe('build configuration', () => {
     expect(pagesOf(nav.homePageItems[7])).toBe(appConfig.pageList[13]);
     // The committed settings are the demo's; a customer build replaces them.
     expect(appConfig.pageList).toHaveLength(26);
-    expect(navigationConfig.sideMenuItems).toHaveLength(27);
+    expect(navigationConfig.sideMenuItems).toHaveLength(29);
+  });
+
+  it('gives the demo a civil-protection layer that the menu opens at the same address', () => {
+    expect(appConfig.civilProtectionPageList).toEqual([]);
+    expect(civilProtectionPageList).toHaveLength(1);
+    const [layer] = civilProtectionPageList;
+    const menuEntry = demoEntries.sheltersMap;
+    expect(layer).toMatchObject({ type: 'civil', view: 'kmlMap', isLink: false });
+    // The start-up only copies layers read over the network, keyed by their address.
+    expect(layer.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/web\/kml\/katafygia\.kml$/);
+    expect(menuEntry).toMatchObject({ page: 'poi-list', url: layer.url, type: 'civil' });
+    expect(layer.menuIcon).toBe('assets/core-images/figmaIcons/menu_civilProtection.svg');
+    expect(demoEntries.wifiMap).toMatchObject({ page: 'poi-list', view: 'kmlMap', type: 'wifi' });
   });
 
   it('keeps entries writable and applies the feed filter', () => {

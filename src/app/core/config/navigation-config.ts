@@ -14,10 +14,19 @@ export function customerNavigation(pages: readonly PageEntry[]): NavigationConfi
   };
 }
 
-// The demo back end stands in for the two customers' own duty feeds.
+// The demo back end stands in for the two customers' own duty feeds and the site's KML files.
 const demoServer = new URL(buildSettings.apiUrl).origin;
 
-/** Entries of the demo build alone: the customer duty blocks and the map playground. */
+// One layer of refuges, both in the menu and among the civil-protection layers, so that the
+// start-up keeps its offline copy under the address the menu entry opens.
+const sheltersLayer = {
+  title: 'pois.sheltersMap',
+  type: 'civil',
+  view: 'kmlMap',
+  url: `${demoServer}/web/kml/katafygia.kml`,
+} satisfies PageEntry;
+
+/** Entries of the demo build alone: the customer duty blocks, two KML maps and the map playground. */
 export const demoEntries = {
   pelmoraDuty: {
     isLink: false,
@@ -34,6 +43,21 @@ export const demoEntries = {
     menuIcon: 'menu_pharmacy',
     url: `${demoServer}/dravona/duty-pharmacies.json`,
     pharmacyDutyStarts: '08:00',
+  },
+  wifiMap: {
+    isLink: false,
+    page: 'poi-list',
+    title: 'pois.wifiMap',
+    menuIcon: 'menu_wifi',
+    type: 'wifi',
+    view: 'kmlMap',
+    url: `${demoServer}/web/kml/wifi.kml`,
+  },
+  sheltersMap: {
+    isLink: false,
+    page: 'poi-list',
+    menuIcon: 'menu_civilProtection',
+    ...sheltersLayer,
   },
   mapPlayground: {
     isLink: false,
@@ -58,9 +82,31 @@ export function demoNavigation(pages: readonly PageEntry[]): NavigationConfig {
     { type: 'bins', pages: pages[13] },
     banners,
   ];
-  return { sideMenuItems: [...pages, demoEntries.mapPlayground], homePageItems };
+  return {
+    sideMenuItems: [
+      ...pages,
+      demoEntries.wifiMap,
+      demoEntries.sheltersMap,
+      demoEntries.mapPlayground,
+    ],
+    homePageItems,
+  };
 }
+
+/** The demo's civil-protection layers; a layer card names its whole icon path. */
+export const demoCivilProtectionPageList: readonly PageEntry[] = [
+  {
+    ...sheltersLayer,
+    isLink: false,
+    menuIcon: 'assets/core-images/figmaIcons/menu_civilProtection.svg',
+  },
+];
 
 export const navigationConfig: NavigationConfig = buildSettings.demo
   ? demoNavigation(appConfig.pageList)
   : customerNavigation(appConfig.pageList);
+
+/** The layers whose offline copies the start-up keeps; the customer's list is empty. */
+export const civilProtectionPageList: readonly PageEntry[] = buildSettings.demo
+  ? demoCivilProtectionPageList
+  : appConfig.civilProtectionPageList;

@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 
 import { appConfig } from '../../core/config/app-config';
 import { AppConfig, PageEntry } from '../../core/config/config.types';
-import { navigationConfig } from '../../core/config/navigation-config';
+import { civilProtectionPageList, navigationConfig } from '../../core/config/navigation-config';
 
 /** The configuration that the root component and its menu read; tests give other editions. */
 export type ShellSettings = Pick<
@@ -27,7 +27,7 @@ export const SHELL_SETTINGS = new InjectionToken<ShellSettings>('SHELL_SETTINGS'
     oauth2Login: appConfig.oauth2Login,
     mainImage: appConfig.mainImage,
     socialMedia: appConfig.socialMedia,
-    civilProtectionPageList: appConfig.civilProtectionPageList,
+    civilProtectionPageList,
     sideMenuItems: navigationConfig.sideMenuItems,
   }),
 });

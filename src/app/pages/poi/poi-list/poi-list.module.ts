@@ -1,7 +1,57 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgTemplateOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder-routes';
+import { MapDrawerComponent } from '../../../maps/map-drawer.component';
+import { SharedMapModule } from '../../../maps/shared-map.module';
+import { SafeDatePipe } from '../../../shared/safe-date.pipe';
+import { PoiCategoryFilterComponent } from './poi-category-filter.component';
+import { FilterPoisByParentPipe, FilterPoisPipe } from './poi-filter.pipes';
+import { PoiListPageRoutingModule } from './poi-list-routing.module';
+import { PoiListPage } from './poi-list.page';
 
-@NgModule({ imports: [RouterModule.forChild(placeholderRoutes())] })
+// Its Angular wrapper would bring the kit's form bindings into the start-up bundle.
+defineSearchbar();
+
+@NgModule({
+  imports: [
+    PoiListPageRoutingModule,
+    SharedMapModule,
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonCard,
+    IonFooter,
+    MapDrawerComponent,
+    PoiCategoryFilterComponent,
+    TranslatePipe,
+    SafeDatePipe,
+  ],
+  declarations: [PoiListPage, FilterPoisPipe, FilterPoisByParentPipe],
+  // The search bar is the kit's element itself.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
 export class PoiListPageModule {}

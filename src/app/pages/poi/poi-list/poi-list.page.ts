@@ -1,0 +1,593 @@
+import { Location } from '@angular/common';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Event as RouterEvent, NavigationEnd, NavigationSkipped, Router } from '@angular/router';
+import { subDays } from 'date-fns';
+import { addIcons } from 'ionicons';
+import {
+  callOutline,
+  chevronBack,
+  chevronDownOutline,
+  chevronUpOutline,
+  globeOutline,
+  layers,
+  locateOutline,
+  locationOutline,
+  mailOutline,
+  mapOutline,
+  navigateOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { Observable, Subject, switchMap, takeUntil, tap } from 'rxjs';
+
+import { NETWORK_STATUS } from '../../../core/auth/auth-plugins';
+import { appConfig } from '../../../core/config/app-config';
+import { PageEntry } from '../../../core/config/config.types';
+import { PoiService } from '../../../core/poi/poi.service';
+import { CategoryId, Poi, PoiCategory } from '../../../core/poi/poi.types';
+import { L } from '../../../maps/leaflet';
+import { DRAWER_FULL, DRAWER_LOW } from '../../../maps/map-drawer.component';
+import { MapPageBase, RecordKey } from '../../../maps/map-page-base';
+import { RecordPosition, readPosition } from '../../../maps/map-position';
+import { loadDateLocale } from '../../../shared/date-locale';
+import { DutyCategory, DutyGroups } from '../../duty-pharmacies/duty-groups';
+import { groupHospitalDuties, groupPharmacyDuties } from '../../duty-pharmacies/poi-duty-groups';
+import { placemarkLabel } from './placemark-label';
+import { filterPoisByParent } from './poi-filters';
+import { PoiListCategory, PoiListItem, PoiView, poiView } from './poi-item';
+import { addLayerGroups } from './poi-layers';
+import { foldNames, searchPois } from './poi-search';
+import { poiTypeStyle } from './poi-type-styles';
+
+/** The search bars of the drawer and the list report a change after this pause in typing. */
+export const SEARCH_DEBOUNCE_MS = 500;
+/** After a pin tap the drawer's list scrolls to its card this much later. */
+export const SCROLL_TO_ITEM_DELAY_MS = 500;
+
+const ICONS = 'assets/core-images/figmaIcons';
+
+const PHARMACIES = '-3';
+const HOSPITALS = '-5';
+const CIVIL = 'civil';
+const ON_DUTY_PHARMACY_ICON = 'fa-solid fa-pills';
+const ON_DUTY_HOSPITAL_ICON = 'fa-solid fa-notes-medical';
+
+interface PoiListState {
+  pageContent: PageEntry | null;
+}
+
+/**
+ * The points of one platform category, or the placemarks of one KML file: on a clustered map
+ * with a list in the drawer, as a list alone, as the pharmacies or hospitals on duty, or as a
+ * KML layer.
+ */
+@Component({
+  selector: 'app-poi-list',
+  templateUrl: './poi-list.page.html',
+  styleUrl: './poi-list.page.scss',
+  standalone: false,
+})
+export class PoiListPage extends MapPageBase<PoiListItem> {
+  private readonly poiService = inject(PoiService);
+  private readonly router = inject(Router);
+  private readonly history = inject(Location);
+  private readonly networkStatus = inject(NETWORK_STATUS);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly appMode = appConfig.appMode;
+  readonly searchDebounce = SEARCH_DEBOUNCE_MS;
+  /** The duty cards' pictures, drawn in their group's colour. */
+  readonly icons = {
+    clock: `url(${ICONS}/clock.svg)`,
+    mail: `url(${ICONS}/mail.svg)`,
+    website: `url(${ICONS}/website.svg)`,
+    location: `url(${ICONS}/location.svg)`,
+    phone: `url(${ICONS}/phone.svg)`,
+  };
+
+  url?: string;
+  categoryId?: string;
+  view: PoiView = 'mapWithList';
+  type?: string;
+  pharmacyDutyStarts?: string;
+
+  nowToday = new Date();
+  previousDay = subDays(this.nowToday, 1);
+  categories: PoiListCategory[] = [];
+  filteredCategories: PoiListCategory[] = [];
+  pois: PoiListItem[] = [];
+  poisFilteredPreSaverArr: PoiListItem[] = [];
+  poisFilteredPostSaved: PoiListItem[] = [];
+  yesterdayDutyCategories: DutyCategory<PoiListItem>[] = [];
+  todayDutyCategories: DutyCategory<PoiListItem>[] = [];
+  categoryLayerGroups = new Map<CategoryId, L.LayerGroup>();
+  savedCatFilterArr: CategoryId[] = [];
+  chosenCategory: PoiCategory | null = null;
+  searchText = '';
+
+  /** The drawer's or the list's search bar, which the floating one hands the focus to. */
+  @ViewChild('searchbar', { read: ElementRef }) searchbar?: ElementRef<HTMLIonSearchbarElement>;
+
+  /** The search's base list, folded once when the points arrive. */
+  private foldedNames: (string | null)[] = [];
+  private readonly scrollTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** Counts the openings: what a former one still delivers is dropped. */
+  private opening = 0;
+  private readonly loadEnded = new Subject<void>();
+  private mapBuilt = deferred();
+  /** The navigation that creates the page, and the address it opens, which every entry shares. */
+  private readonly openedBy = this.router.currentNavigation();
+  private readonly ownUrl = this.openedBy?.finalUrl
+    ? this.router.serializeUrl(this.openedBy.finalUrl)
+    : this.router.url;
+
+  constructor() {
+    super();
+    addIcons({
+      callOutline,
+      chevronBack,
+      chevronDownOutline,
+      chevronUpOutline,
+      globeOutline,
+      layers,
+      locateOutline,
+      locationOutline,
+      mailOutline,
+      mapOutline,
+      navigateOutline,
+      timeOutline,
+    });
+    this.destroyRef.onDestroy(() => this.endLoad());
+    // Every entry opens the same address: the router keeps the page, which shows the new one.
+    const navigations = this.router.events.subscribe((event) => this.onNavigation(event));
+    this.destroyRef.onDestroy(() => navigations.unsubscribe());
+  }
+
+  override ngAfterViewInit(): void {
+    if (this.view !== 'listOnly') super.ngAfterViewInit();
+  }
+
+  override async initializeMap(): Promise<void> {
+    const built = this.mapBuilt;
+    await super.initializeMap();
+    if (this.map) built.resolve();
+  }
+
+  protected override readPageSettings(entry: PageEntry): void {
+    this.url = entry.url;
+    this.categoryId = entry.categoryId;
+    this.view = poiView(entry.view);
+    this.type = entry.type;
+    this.pharmacyDutyStarts = entry.pharmacyDutyStarts;
+  }
+
+  protected loadPageData(): Promise<void> {
+    return this.loadDataBasedOnViewType();
+  }
+
+  loadDataBasedOnViewType(): Promise<void> {
+    switch (this.view) {
+      case 'kmlMap':
+        return this.kmlMapData();
+      case 'onDuty':
+        return this.loadOnDutyData();
+      default:
+        return this.loadDefaultData();
+    }
+  }
+
+  async loadDefaultData(): Promise<void> {
+    const opening = this.opening;
+    const categoryId = this.categoryId;
+    if (categoryId === undefined) throw new Error('No category to show');
+    if (!(await this.indicatorUp(opening))) return;
+    const { connected } = await this.networkStatus.getStatus();
+    if (opening !== this.opening) return;
+    if (this.type === CIVIL) {
+      this.follow(opening, this.poiService.getPois(categoryId, CIVIL, connected), (pois) => {
+        this.pois = pois.map((poi) => ({ ...poi, isExpanded: false }));
+        this.generateCategoriesAndMarkers();
+      });
+      return;
+    }
+    const points = this.poiService.getCategories(categoryId).pipe(
+      tap((categories) => {
+        this.categories = categories.map((category) => ({ ...category, filterSelected: false }));
+        this.filteredCategories = [...this.categories];
+      }),
+      // Only once the tree is in: a failed tree asks for no points.
+      switchMap(() => this.poiService.getPois(categoryId)),
+    );
+    this.follow(opening, points, (pois) => {
+      this.pois = pois.map((poi) => ({ ...poi, isExpanded: false }));
+      if (this.view === 'listOnly') this.noMarkerGenerateJustFilter();
+      else this.generateCategoriesAndMarkers();
+    });
+  }
+
+  async kmlMapData(): Promise<void> {
+    const opening = this.opening;
+    if (!(await this.indicatorUp(opening))) return;
+    const { connected } = await this.networkStatus.getStatus();
+    if (opening !== this.opening) return;
+    const placemarks = this.poiService.getKmlData(this.url as string, this.type, connected);
+    this.follow(opening, placemarks, (list) => {
+      this.pois = list.map((placemark) => ({ ...placemark, isExpanded: false }));
+      this.generateCategoriesAndMarkers();
+    });
+  }
+
+  async loadOnDutyData(): Promise<void> {
+    const opening = this.opening;
+    const categoryId = this.categoryId;
+    if (categoryId === undefined) throw new Error('No category to show');
+    // Today's heading is a date in the page's language.
+    const locale = loadDateLocale(this.lang).catch(() => undefined);
+    if (!(await this.indicatorUp(opening))) return;
+    await locale;
+    if (opening !== this.opening) return;
+    this.follow(opening, this.poiService.getPois(categoryId), (pois) => {
+      this.pois = pois;
+      this.generateDutyCategories();
+    });
+  }
+
+  /** Colours, indexes and pins of the map views; with categories, one layer group each. */
+  generateCategoriesAndMarkers(): void {
+    const groups: L.LayerGroup[] = [];
+    if (this.categories.length > 0) {
+      let index = 0;
+      for (const category of this.categories) {
+        const group = L.layerGroup();
+        this.categoryLayerGroups.set(category.id, group);
+        const members = filterPoisByParent(this.pois, category.id);
+        for (const poi of members) {
+          poi.color = category.color;
+          poi.iconClass = category.icon_class;
+          poi.poiIndex = index++;
+          this.makeMarkers(group, poi);
+        }
+        this.poisFilteredPreSaverArr.push(...members);
+        groups.push(group);
+      }
+      this.poisFilteredPostSaved = [...this.poisFilteredPreSaverArr];
+    } else {
+      const style = poiTypeStyle(this.type);
+      const group = L.layerGroup();
+      this.pois = this.pois.map((poi, position) => ({ ...poi, poiIndex: position }));
+      for (const poi of this.pois) {
+        poi.color = style.color;
+        poi.iconClass = style.iconClass;
+        this.makeMarkers(group, poi);
+      }
+      this.poisFilteredPostSaved = [...this.pois];
+      groups.push(group);
+    }
+    this.foldedNames = foldNames(this.searchBase());
+    this.putOnMap(groups);
+  }
+
+  /** The list view: colours and icons, no pins and no indexes. */
+  noMarkerGenerateJustFilter(): void {
+    if (this.categories.length > 0) {
+      for (const category of this.categories) {
+        const members = filterPoisByParent(this.pois, category.id);
+        for (const poi of members) {
+          poi.color = category.color;
+          poi.iconClass = category.icon_class;
+        }
+        this.poisFilteredPreSaverArr.push(...members);
+      }
+      this.poisFilteredPostSaved = [...this.poisFilteredPreSaverArr];
+    } else {
+      const style = poiTypeStyle(this.type);
+      for (const poi of this.pois) {
+        poi.color = style.color;
+        poi.iconClass = style.iconClass;
+      }
+      this.poisFilteredPostSaved = [...this.pois];
+    }
+    this.foldedNames = foldNames(this.searchBase());
+  }
+
+  /** The duties since yesterday and today's, every entry with its pin. */
+  generateDutyCategories(): void {
+    this.previousDay = subDays(this.nowToday, 1);
+    const group = L.layerGroup();
+    let groups: DutyGroups<Poi> | null = null;
+    const pois = this.pois as Poi[];
+    if (this.categoryId === PHARMACIES) {
+      this.decorateDutyPoints(ON_DUTY_PHARMACY_ICON);
+      groups = groupPharmacyDuties(pois, this.nowToday, this.pharmacyDutyStarts, { indexed: true });
+    } else if (this.categoryId === HOSPITALS) {
+      this.decorateDutyPoints(ON_DUTY_HOSPITAL_ICON);
+      const labels = {
+        yesterday: this.translate.instant('pois.previousHospital'),
+        today: this.translate.instant('pois.todayHospital'),
+      };
+      groups = groupHospitalDuties(pois, this.nowToday, labels, { indexed: true });
+    }
+    if (groups) {
+      this.yesterdayDutyCategories = groups.yesterday;
+      this.todayDutyCategories = groups.today;
+      for (const dutyGroup of [...groups.yesterday, ...groups.today]) {
+        for (const entry of dutyGroup.pois) this.makeDutyMarkers(group, entry);
+      }
+    }
+    this.putOnMap([group]);
+  }
+
+  makeDutyMarkers(layerGroup: L.LayerGroup, entry: PoiListItem): L.LayerGroup {
+    return this.makeMarkers(layerGroup, entry);
+  }
+
+  override onMarkerClick(poi: PoiListItem, event?: L.LeafletMouseEvent): void {
+    const timer = setTimeout(() => {
+      this.scrollTimers.delete(timer);
+      void this.scrollToItem(poi.poiIndex ?? -1);
+    }, SCROLL_TO_ITEM_DELAY_MS);
+    this.scrollTimers.add(timer);
+    this.chosenCategory = null;
+    super.onMarkerClick(poi, event);
+  }
+
+  override showMarkerOnMap(poiIndex: RecordKey | undefined): void {
+    this.searchText = '';
+    this.initializeAllDataPreSearch();
+    if (poiIndex !== undefined) super.showMarkerOnMap(poiIndex);
+  }
+
+  handleCategoryFilter(category: PoiListCategory): void {
+    category.filterSelected = !category.filterSelected;
+    if (category.filterSelected) {
+      if (!this.savedCatFilterArr.includes(category.id)) this.savedCatFilterArr.push(category.id);
+      this.filteredCategories = this.pickedCategories();
+      // The first pick leaves only its own pins.
+      if (this.savedCatFilterArr.length === 1) this.clusterGroup.clearLayers();
+      this.addGroupLayers(category.id);
+    } else {
+      this.savedCatFilterArr = this.savedCatFilterArr.filter((id) => id !== category.id);
+      this.filteredCategories = this.pickedCategories();
+      this.removeGroupLayers(category.id);
+      if (this.savedCatFilterArr.length === 0) this.handleCategoryFilterReset();
+    }
+  }
+
+  handleCategoryFilterReset(): void {
+    this.deleteMarkers();
+    this.savedCatFilterArr = [];
+    for (const category of this.categories) category.filterSelected = false;
+    this.filteredCategories = [...this.categories];
+    this.putGroupsOnMap(this.categoryGroups());
+  }
+
+  addGroupLayers(id: CategoryId): void {
+    const group = this.categoryLayerGroups.get(id);
+    if (group) this.clusterGroup.addLayer(group);
+  }
+
+  removeGroupLayers(id: CategoryId): void {
+    const group = this.categoryLayerGroups.get(id);
+    if (group) this.clusterGroup.removeLayer(group);
+  }
+
+  deleteMarkers(): void {
+    this.map?.removeLayer(this.clusterGroup);
+    this.clusterGroup.clearLayers();
+  }
+
+  focusOnFakeSearch(): void {
+    void this.modal?.setCurrentBreakpoint(DRAWER_FULL);
+    void this.searchbar?.nativeElement.setFocus();
+  }
+
+  handleInput(event: Event): void {
+    this.initializeAllDataPreSearch();
+    const searchbar = event.target as { value?: string | null } | null;
+    const text = searchbar?.value ?? '';
+    // Both bars show what was typed into either.
+    this.searchText = text;
+    this.poisFilteredPostSaved = searchPois(this.searchBase(), this.foldedNames, text);
+  }
+
+  initializeAllDataPreSearch(): void {
+    this.chosenCategory = null;
+    this.poisFilteredPostSaved = [...this.searchBase()];
+  }
+
+  clearSearch(): void {
+    this.initializeAllDataPreSearch();
+  }
+
+  normalizeGreek(text: string): string {
+    return this.utils.normalizeGreek(text);
+  }
+
+  chooseCategory(category: PoiCategory): void {
+    this.chosenCategory = category;
+  }
+
+  removeCategory(): void {
+    this.chosenCategory = null;
+    this.selectedPoi = null;
+  }
+
+  togglePoiDetails(poi: PoiListItem): void {
+    for (const item of this.poisFilteredPostSaved) {
+      item.isExpanded = item.id === poi.id && !item.isExpanded;
+    }
+  }
+
+  toggleKMLDetails(placemark: PoiListItem): void {
+    for (const item of this.poisFilteredPostSaved) {
+      item.isExpanded = item.poiIndex === placemark.poiIndex && !item.isExpanded;
+    }
+  }
+
+  openSite(url: string | null | undefined): void {
+    this.utils.openSite(url);
+  }
+
+  sendMail(email: string): void {
+    this.utils.sendMail(email);
+  }
+
+  sanitizeHTML(html: string | null | undefined) {
+    return html ? this.utils.sanitizeHTML(html) : '';
+  }
+
+  goBackToHome(): void {
+    this.history.back();
+  }
+
+  /** What a placemark's card and pin are called. */
+  placemarkName(placemark: PoiListItem): string {
+    return placemarkLabel(placemark, this.type, (key) => this.translate.instant(key));
+  }
+
+  /** The directions item needs both halves of a position. */
+  hasPosition(poi: PoiListItem): boolean {
+    return readPosition(poi.coordinates) !== null;
+  }
+
+  protected recordPosition(poi: PoiListItem): RecordPosition | null | undefined {
+    return poi.coordinates;
+  }
+
+  protected recordKey(poi: PoiListItem): number {
+    return poi.poiIndex ?? -1;
+  }
+
+  protected recordGlyph(poi: PoiListItem): string {
+    return poi.iconClass ?? '';
+  }
+
+  protected recordName(poi: PoiListItem): string {
+    return this.view === 'kmlMap' ? this.placemarkName(poi) : (poi.name ?? '');
+  }
+
+  /** The list that every search starts from. */
+  private searchBase(): PoiListItem[] {
+    return this.categories.length > 0 ? this.poisFilteredPreSaverArr : this.pois;
+  }
+
+  private pickedCategories(): PoiListCategory[] {
+    return this.categories.filter((category) => this.savedCatFilterArr.includes(category.id));
+  }
+
+  private categoryGroups(): L.LayerGroup[] {
+    return this.categories.flatMap((category) => this.categoryLayerGroups.get(category.id) ?? []);
+  }
+
+  private decorateDutyPoints(iconClass: string): void {
+    for (const poi of this.pois) {
+      poi.iconClass = iconClass;
+      poi.isExpanded = false;
+    }
+  }
+
+  /** Pins reach only the clusters of a built map: a load that came first waits for it. */
+  private putOnMap(groups: L.LayerGroup[]): void {
+    const opening = this.opening;
+    void this.mapBuilt.promise.then(() => {
+      if (opening === this.opening) this.putGroupsOnMap(groups);
+    });
+  }
+
+  private putGroupsOnMap(groups: L.LayerGroup[]): void {
+    addLayerGroups(this.map, this.clusterGroup, groups);
+  }
+
+  private async indicatorUp(opening: number): Promise<boolean> {
+    await this.loadingPresent();
+    if (opening === this.opening) return true;
+    this.loadingDismiss();
+    return false;
+  }
+
+  /** One load of the opening: dropped with the page or the opening, its indicator closed at the end. */
+  private follow<T>(opening: number, source: Observable<T>, show: (value: T) => void): void {
+    source.pipe(takeUntil(this.loadEnded)).subscribe({
+      next: (value) => {
+        if (opening !== this.opening) return;
+        try {
+          show(value);
+        } catch (cause) {
+          this.handleError(cause);
+        }
+      },
+      error: (cause: unknown) => this.handleError(cause),
+      complete: () => this.loadingDismiss(),
+    });
+  }
+
+  private endLoad(): void {
+    this.opening++;
+    this.loadEnded.next();
+    for (const timer of this.scrollTimers) clearTimeout(timer);
+    this.scrollTimers.clear();
+  }
+
+  private onNavigation(event: RouterEvent): void {
+    const here =
+      (event instanceof NavigationEnd && event.urlAfterRedirects === this.ownUrl) ||
+      (event instanceof NavigationSkipped && event.url === this.ownUrl);
+    if (!here) return;
+    const navigation = this.router.currentNavigation();
+    // Going back to the page shows what it showed; the opening itself is read on init.
+    if (!navigation || navigation.trigger === 'popstate') return;
+    if (navigation.id === this.openedBy?.id) return;
+    const entry = (navigation.extras.state as Partial<PoiListState> | undefined)?.pageContent;
+    if (entry && entry !== this.pageContent) this.reopen(entry);
+  }
+
+  /** Shows another entry in this page: everything of the former one goes, the map included. */
+  private reopen(entry: PageEntry): void {
+    this.endLoad();
+    this.loadingDismiss();
+    this.map?.remove();
+    this.map = null;
+    this.element.nativeElement.querySelector('#poisMap')?.replaceChildren();
+    this.mapBuilt = deferred();
+    this.clusterGroup = L.markerClusterGroup();
+    this.markers = new Map();
+    this.selectedMarker = null;
+    this.manMarkerPlaced = null;
+    this.selectedPoi = null;
+    this.nowToday = new Date();
+    this.previousDay = subDays(this.nowToday, 1);
+    this.categories = [];
+    this.filteredCategories = [];
+    this.pois = [];
+    this.poisFilteredPreSaverArr = [];
+    this.poisFilteredPostSaved = [];
+    this.yesterdayDutyCategories = [];
+    this.todayDutyCategories = [];
+    this.categoryLayerGroups = new Map();
+    this.savedCatFilterArr = [];
+    this.chosenCategory = null;
+    this.searchText = '';
+    this.foldedNames = [];
+
+    this.pageContent = entry;
+    this.title = entry.title;
+    this.readPageSettings(entry);
+    void this.modal?.setCurrentBreakpoint(DRAWER_LOW);
+    if (this.view !== 'listOnly') {
+      this.initializeMap().catch((cause: unknown) =>
+        console.error('The map could not be built', cause),
+      );
+    }
+    this.loadPageData().catch((cause: unknown) => this.handleError(cause));
+  }
+}
+
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
