@@ -142,14 +142,24 @@ test('“View all” opens each block’s page with its entry', async ({ page })
   const failures = collectFailures(page);
   await openHomeAt(page, '07:00');
 
-  for (const [block, route, opened] of [
-    ['app-on-duty-pharmacies', /\/poi-list$/, 'app-poi-list'],
-    ['app-on-duty-pharm-pelmora', /\/pelmora-duty-pharmacies$/, 'app-placeholder'],
-    ['app-on-duty-pharm-dravona', /\/dravona-duty-pharmacies$/, 'app-placeholder'],
+  for (const [block, route, opened, title] of [
+    ['app-on-duty-pharmacies', /\/poi-list$/, 'app-poi-list', 'Εφημερεύοντα Φαρμακεία'],
+    [
+      'app-on-duty-pharm-pelmora',
+      /\/pelmora-duty-pharmacies$/,
+      'app-placeholder',
+      'Εφημερεύοντα Φαρμακεία – Pelmora',
+    ],
+    [
+      'app-on-duty-pharm-dravona',
+      /\/dravona-duty-pharmacies$/,
+      'app-placeholder',
+      'Εφημερεύοντα Φαρμακεία – Dravona',
+    ],
   ] as const) {
     await page.locator(block).getByRole('button', { name: 'Προβολή όλων' }).click();
     await expect(page).toHaveURL(route);
-    await expect(page.locator(`${opened} ion-title`)).toHaveText('Εφημερεύοντα Φαρμακεία');
+    await expect(page.locator(`${opened} ion-title`)).toHaveText(title);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
   }

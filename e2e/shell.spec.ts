@@ -109,12 +109,16 @@ test('the menu lists the content pages before the configured entries, with the s
   const rows = menu.locator('.menu-row ion-label');
   await expect(rows.nth(3)).toHaveText('Αναφορές Προβλημάτων');
   expect((await rows.allTextContents()).slice(0, 3)).toEqual(CMS_PAGES);
-  // The configured entry of the civil-protection page is a row of its own; the demo's two KML
-  // maps and its map playground follow the customer's entries.
-  expect((await rows.allTextContents()).slice(-4)).toEqual([
+  // The configured entry of the civil-protection page is a row of its own; the demo's own
+  // entries (two KML maps, the duty and parking pages, the map playground) follow the customer's.
+  expect((await rows.allTextContents()).slice(-8)).toEqual([
     'Πολιτική Προστασία',
     'Χάρτης Wi-Fi',
     'Χώροι καταφυγής',
+    'Εφημερεύοντα Φαρμακεία – Pelmora',
+    'Εφημερεύοντα Φαρμακεία – Dravona',
+    'Εφημερεύοντα Φαρμακεία – Selvano',
+    'Θέσεις Στάθμευσης',
     'Δοκιμή χάρτη',
   ]);
   await expect(

@@ -56,6 +56,10 @@ describe('build configuration', () => {
       ...appConfig.pageList,
       demoEntries.wifiMap,
       demoEntries.sheltersMap,
+      demoEntries.pelmoraDuty,
+      demoEntries.dravonaDuty,
+      demoEntries.medicalDuty,
+      demoEntries.parkingSpots,
       demoEntries.mapPlayground,
     ]);
     appConfig.pageList.forEach((item, i) => expect(nav.sideMenuItems[i]).toBe(item));
@@ -74,7 +78,7 @@ describe('build configuration', () => {
     expect(pagesOf(nav.homePageItems[7])).toBe(appConfig.pageList[13]);
     // The committed settings are the demo's; a customer build replaces them.
     expect(appConfig.pageList).toHaveLength(26);
-    expect(navigationConfig.sideMenuItems).toHaveLength(29);
+    expect(navigationConfig.sideMenuItems).toHaveLength(33);
   });
 
   it('gives the demo a civil-protection layer that the menu opens at the same address', () => {

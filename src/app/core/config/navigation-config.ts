@@ -26,23 +26,40 @@ const sheltersLayer = {
   url: `${demoServer}/web/kml/katafygia.kml`,
 } satisfies PageEntry;
 
-/** Entries of the demo build alone: the customer duty blocks, two KML maps and the map playground. */
+/**
+ * Entries of the demo build alone: the customer duty pages (also home blocks), the medical
+ * edition's duty page, parking spots, two KML maps and the map playground.
+ */
 export const demoEntries = {
   pelmoraDuty: {
     isLink: false,
     page: 'pelmora-duty-pharmacies',
-    title: 'pois.onDutypharmacies',
+    title: 'pois.onDutyPelmora',
     menuIcon: 'menu_pharmacy',
     url: `${demoServer}/pelmora/duty-pharmacies.xml`,
-    pharmacyDutyStarts: '08:00',
+    pharmacyDutyStarts: '08:30',
   },
   dravonaDuty: {
     isLink: false,
     page: 'dravona-duty-pharmacies',
-    title: 'pois.onDutypharmacies',
+    title: 'pois.onDutyDravona',
     menuIcon: 'menu_pharmacy',
     url: `${demoServer}/dravona/duty-pharmacies.json`,
-    pharmacyDutyStarts: '08:00',
+    pharmacyDutyStarts: '08:30',
+  },
+  medicalDuty: {
+    isLink: false,
+    page: 'medical-duty-pharmacies',
+    title: 'pois.onDutyMedical',
+    menuIcon: 'menu_pharmacy',
+    url: `${demoServer}/selvano/duty-pharmacies.json`,
+    pharmacyDutyStarts: '08:30',
+  },
+  parkingSpots: {
+    isLink: false,
+    page: 'parking-spots',
+    title: 'parking.pageTitle',
+    menuIcon: 'menu_parking',
   },
   wifiMap: {
     isLink: false,
@@ -87,6 +104,10 @@ export function demoNavigation(pages: readonly PageEntry[]): NavigationConfig {
       ...pages,
       demoEntries.wifiMap,
       demoEntries.sheltersMap,
+      demoEntries.pelmoraDuty,
+      demoEntries.dravonaDuty,
+      demoEntries.medicalDuty,
+      demoEntries.parkingSpots,
       demoEntries.mapPlayground,
     ],
     homePageItems,

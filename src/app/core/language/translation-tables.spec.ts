@@ -20,8 +20,12 @@ function keysOf(table: Table, prefix = ''): string[] {
 }
 
 // Texts a table lacks on purpose: the Russian table has no short heading for the on-duty
-// block, which then shows what the translation service gives for a missing key.
-const LACKING: Record<string, string[]> = { en: [], ru: ['pois.onDutypharmaciesMicro'] };
+// block and no parking title, which then show what the translation service gives for a
+// missing key.
+const LACKING: Record<string, string[]> = {
+  en: [],
+  ru: ['pois.onDutypharmaciesMicro', 'parking.pageTitle'],
+};
 
 describe('translation tables', () => {
   const el = keysOf(readTable('el')).sort();
