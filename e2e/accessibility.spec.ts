@@ -148,6 +148,18 @@ async function usefulPhones(page: Page) {
   await expect(page.locator('app-poi-list .category-row').first()).toBeVisible();
 }
 
+/** A customer's duty-pharmacy map with its drawer raised and one card open. */
+async function customerDutyMap(page: Page, label: string) {
+  await sideMenu(page);
+  await page.locator('ion-menu.main-menu .config-row').filter({ hasText: label }).click();
+  const sheet = page.locator('ion-modal.bottomDrawer');
+  await shown(sheet.locator('.modal-wrapper'));
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await sheet.locator('.modal-handle').click();
+  await sheet.locator('.duty-card .card-name').nth(1).click();
+  await expect(sheet.locator('.duty-card .details-item').first()).toBeInViewport();
+}
+
 const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['home (Greek)', home],
   ['home (English)', englishHome],
@@ -168,6 +180,35 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['useful phones list', usefulPhones],
   ['pharmacies on duty', (page) => poiMap(page, 'Εφημερεύοντα Φαρμακεία')],
   ['wifi KML map', (page) => poiMap(page, 'Χάρτης Wi-Fi')],
+  [
+    'parking spots',
+    async (page) => {
+      await sideMenu(page);
+      await page
+        .locator('ion-menu.main-menu .config-row')
+        .filter({ hasText: /^\s*Θέσεις Στάθμευσης\s*$/ })
+        .click();
+      await expect(page.locator('app-parking-spots img.leaflet-tile-loaded').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+  ],
+  [
+    'medical duty pharmacies',
+    async (page) => {
+      await sideMenu(page);
+      await page
+        .locator('ion-menu.main-menu .config-row')
+        .filter({ hasText: 'Εφημερεύοντα Φαρμακεία – Selvano' })
+        .click();
+      const sheet = page.locator('ion-modal.bottomDrawer');
+      await shown(sheet.locator('.modal-wrapper'));
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await sheet.locator('.modal-handle').click();
+      await expect(sheet.locator('.duty-card').first()).toBeInViewport();
+    },
+  ],
+  ['Pelmora duty pharmacies', (page) => customerDutyMap(page, 'Εφημερεύοντα Φαρμακεία – Pelmora')],
+  ['Dravona duty pharmacies', (page) => customerDutyMap(page, 'Εφημερεύοντα Φαρμακεία – Dravona')],
 ];
 
 for (const [label, open] of SCREENS) {

@@ -147,13 +147,13 @@ test('“View all” opens each block’s page with its entry', async ({ page })
     [
       'app-on-duty-pharm-pelmora',
       /\/pelmora-duty-pharmacies$/,
-      'app-placeholder',
+      'app-pelmora-duty-pharmacies',
       'Εφημερεύοντα Φαρμακεία – Pelmora',
     ],
     [
       'app-on-duty-pharm-dravona',
       /\/dravona-duty-pharmacies$/,
-      'app-placeholder',
+      'app-dravona-duty-pharmacies',
       'Εφημερεύοντα Φαρμακεία – Dravona',
     ],
   ] as const) {

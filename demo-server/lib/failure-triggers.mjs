@@ -24,6 +24,9 @@ export const FAILURE_TRIGGERS = Object.freeze({
   failingDutyFeed: 'failing',
   // Pelmora duty feed, by file name without its extension: well-formed XML that is not RSS.
   notRssDutyFeed: 'not-rss',
+  // Medical association's duty feed, by file name (/selvano/failing-duty-pharmacies.json):
+  // answers 500.
+  failingMedicalDutyFeed: 'failing-duty-pharmacies.json',
   // Path prefix: never answers (the app's time limit is tried against it).
   hang: 'hang',
 });

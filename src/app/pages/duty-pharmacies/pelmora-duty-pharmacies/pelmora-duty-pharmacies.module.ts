@@ -1,7 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder-routes';
+import { SharedMapModule } from '../../../maps/shared-map.module';
+import { DutyMapModule } from '../components/duty-map.module';
+import { PelmoraDutyPharmaciesPage } from './pelmora-duty-pharmacies.page';
 
-@NgModule({ imports: [RouterModule.forChild(placeholderRoutes())] })
+@NgModule({
+  imports: [
+    RouterModule.forChild([{ path: '', component: PelmoraDutyPharmaciesPage }]),
+    SharedMapModule,
+    DutyMapModule,
+  ],
+  declarations: [PelmoraDutyPharmaciesPage],
+})
 export class PelmoraDutyPharmaciesPageModule {}

@@ -1,0 +1,32 @@
+import { Component, inject } from '@angular/core';
+
+import { PelmoraDutyItem, PelmoraPharmacy } from '../../../feeds/duty-pharmacies/duty-feed.types';
+import { PelmoraPharmacyService } from '../../../feeds/duty-pharmacies/pelmora-pharmacy.service';
+import { RecordPosition } from '../../../maps/map-position';
+import { DutyMapPage } from '../components/duty-map-page';
+import { DutyPoi } from '../duty-groups';
+import { groupPelmoraDuties } from '../feed-duty-groups';
+
+/**
+ * The Pelmora feed's pharmacies on duty, on the map and in the drawer. Its ids are new on every
+ * read, so a pharmacy on duty last night and today has a pin for each.
+ */
+@Component({
+  selector: 'app-pelmora-duty-pharmacies',
+  templateUrl: '../components/duty-map-page.html',
+  styleUrl: '../components/duty-map-page.scss',
+  standalone: false,
+})
+export class PelmoraDutyPharmaciesPage extends DutyMapPage<PelmoraPharmacy, PelmoraDutyItem> {
+  protected readonly poiService = inject(PelmoraPharmacyService);
+  protected readonly dutyKey = 'id';
+  protected readonly groupDuties = groupPelmoraDuties;
+
+  protected recordPosition(entry: DutyPoi<PelmoraPharmacy>): RecordPosition | null {
+    return entry.coordinates;
+  }
+
+  protected recordName(entry: DutyPoi<PelmoraPharmacy>): string {
+    return entry.name ?? '';
+  }
+}
