@@ -1,0 +1,102 @@
+import { FormDescription } from './form-description';
+import { getElementValue, loadData, prepareForm } from './form-values';
+
+const zone = 'Europe/Athens';
+const halfSteps = { from: 1, to: 5, step: 0.5 };
+
+describe('getElementValue', () => {
+  it.each<[string, string, unknown, unknown, boolean, unknown]>([
+    ['checked checkbox', 'checkbox', true, null, false, 1],
+    ['unchecked checkbox', 'checkbox', false, null, false, null],
+    ['integer 0', 'integer', 0, null, false, null],
+    [
+      'phone record',
+      'phone_num',
+      { e164Number: '+302101234567', number: '210 123 4567' },
+      null,
+      false,
+      '+302101234567',
+    ],
+    ['range position, half steps', 'range', 3, halfSteps, false, '2.00'],
+    ['range position, whole steps', 'range', 3, { from: 1, step: 1 }, false, 3],
+    ['range without extra', 'range', 3, null, false, 3],
+    ['stored range, half steps', 'range', '3.50', halfSteps, true, 6],
+    ['rating unchanged', 'rating', '3.5', null, false, '3.5'],
+    ['empty multiple choice', 'list', [], null, false, null],
+    ['single choice key', 'list', 'a', null, false, 'a'],
+  ])('%s', (_case, type, value, extra, fromServer, expected) => {
+    expect(getElementValue(type, value, zone, extra as never, fromServer)).toEqual(expected);
+  });
+});
+
+describe('prepareForm', () => {
+  it('converts the values into the fields and drops the appended last break', () => {
+    const description: FormDescription = {
+      fields: [
+        { id: 1, type: 'checkbox' },
+        { id: 2, type: 'checkbox' },
+        { id: 3, type: 'integer' },
+        { id: 4, type: 'label' },
+        { id: 5, type: 'text' },
+        { id: 6, type: 'list' },
+        { id: 'lastBreak', type: 'page_break' },
+      ],
+    };
+    const sent = prepareForm(description, { 1: true, 2: null, 3: 0, 4: 'x', 6: 'a' }, zone);
+
+    expect(sent).toBe(description.fields);
+    expect(sent.map((f) => [f.id, f.value])).toEqual([
+      [1, 1],
+      [2, []],
+      [3, null],
+      [4, null],
+      [5, []],
+      [6, 'a'],
+    ]);
+    expect(sent[5].list_values_are_keys).toBe(true);
+  });
+
+  it('keeps grouped answers in their rows on the way out and back', () => {
+    const description: FormDescription = {
+      fields: [
+        { id: 'A', type: 'text', groupId: 9 },
+        { id: 'B', type: 'text', groupId: 9 },
+      ],
+      groups: [{ id: 9, repeatability: -1 }],
+    };
+    prepareForm(
+      description,
+      {
+        9: [
+          { A: 'x', B: '' },
+          { A: '', B: 'y' },
+        ],
+      },
+      zone,
+    );
+
+    expect(loadData(description, [], zone).curModel).toEqual({ 9: [{ A: 'x' }, { B: 'y' }] });
+  });
+});
+
+describe('loadData', () => {
+  it('builds the described rows and converts stored values', () => {
+    const description: FormDescription = {
+      fields: [
+        { id: 1, type: 'text', groupId: 'g', value: ['a', 'b', 'c'] },
+        { id: 2, type: 'range', value: '3.50', extra: halfSteps },
+        { id: 3, type: 'checkbox', value: null },
+      ],
+      groups: [
+        { id: 'g', repeatability: -1 },
+        { id: 'h', repeatability: 2 },
+      ],
+    };
+    expect(loadData(description, [], zone).curModel).toEqual({
+      g: [{ 1: 'a' }, { 1: 'b' }, { 1: 'c' }],
+      h: [{}, {}],
+      2: 6,
+    });
+    expect(loadData(description, null, zone).curModel).toEqual({ g: [], h: [{}, {}] });
+  });
+});

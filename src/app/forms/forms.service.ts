@@ -1,0 +1,153 @@
+import { Injectable, inject } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { FormlyFieldConfig } from '@ngx-formly/core';
+
+import { appConfig } from '../core/config/app-config';
+import { languageSetup } from '../core/language/language-choice';
+import { PhotoService } from '../core/photos/photo.service';
+import { CalculationProps, getCalculationValue } from './calculation';
+import { FieldActions, FieldBuilderContext, generateField, getFormFields } from './field-builder';
+import {
+  FieldExtra,
+  FormDescription,
+  FormFieldDescription,
+  FormGroupDescription,
+} from './form-description';
+import { translateDate, translateDateTime } from './form-dates';
+import {
+  FORM_MODAL_COMPONENTS,
+  FORM_MODAL_CONTROLLER,
+  pinFromResult,
+  pinListFromResult,
+} from './form-modals';
+import { FormModel, getElementValue, loadData, prepareForm } from './form-values';
+import { HideRule } from './hide-rules';
+import { calculateStars, ratingOf } from './rating-stars';
+
+type Props = NonNullable<FormlyFieldConfig['props']>;
+
+/** A pin list's selection is applied after the picker's closing animation. */
+export const PIN_LIST_APPLY_DELAY_MS = 300;
+
+/** Server field descriptions to forms, and form values back to what the server takes. */
+@Injectable({ providedIn: 'root' })
+export class FormsService {
+  private readonly translate = inject(TranslateService);
+  private readonly photoService = inject(PhotoService);
+  private readonly modalComponents = inject(FORM_MODAL_COMPONENTS);
+  private readonly modalController = inject(FORM_MODAL_CONTROLLER);
+  private readonly zone = appConfig.timezone;
+  private readonly defaultLanguage = languageSetup(appConfig).defaultLanguage.code;
+
+  private readonly actions: FieldActions = {
+    dropPin: (field) => this.dropPin(field),
+    getValue: (formGroup, key, props) => this.getValue(formGroup, key, props),
+    updateCallBack: (value, props) => this.updateCallBack(value, props),
+    choosePhoto: (props) => this.choosePhoto(props),
+    showPhotoPreview: (props) => this.showPhotoPreview(props),
+  };
+
+  private readonly context: FieldBuilderContext = {
+    translate: (key) => this.translate.instant(key) as string,
+    defaultLanguage: this.defaultLanguage,
+    actions: this.actions,
+  };
+
+  getFormFields(
+    fields: FormFieldDescription[] | null | undefined,
+    groups: FormGroupDescription[] = [],
+  ): FormlyFieldConfig[] {
+    return getFormFields(fields, groups, this.context);
+  }
+
+  generateField(field: FormFieldDescription, hide?: HideRule): FormlyFieldConfig {
+    return generateField(field, hide, this.context);
+  }
+
+  prepareForm(description: FormDescription, model: FormModel): FormFieldDescription[] {
+    return prepareForm(description, model, this.zone);
+  }
+
+  getElementValue(
+    type: string | null | undefined,
+    value: unknown,
+    _default?: unknown,
+    extra?: FieldExtra | null,
+    fromServer = false,
+  ): unknown {
+    return getElementValue(type, value, this.zone, extra, fromServer);
+  }
+
+  loadData(description: FormDescription, load?: unknown): { curModel: FormModel } {
+    return loadData(description, load, this.zone);
+  }
+
+  translateDate(value: unknown): ReturnType<typeof translateDate> {
+    return translateDate(value);
+  }
+
+  translateDateTime(value: unknown): ReturnType<typeof translateDateTime> {
+    return translateDateTime(value);
+  }
+
+  getValue(
+    formGroup: AbstractControl | undefined,
+    key: string,
+    props: CalculationProps,
+  ): number | undefined {
+    return formGroup ? getCalculationValue(formGroup, key, props) : undefined;
+  }
+
+  updateCallBack(value: unknown, props: Props): void {
+    props['stars'] = calculateStars(ratingOf(value, props['step']));
+  }
+
+  async choosePhoto(props: Props): Promise<void> {
+    const photo = await this.photoService.takePhoto();
+    if (!photo) return;
+    props['urls'] = [...((props['urls'] as string[] | undefined) ?? []), photo];
+  }
+
+  async showPhotoPreview(props: Props): Promise<void> {
+    const urls = (props['urls'] as string[] | undefined) ?? [];
+    const [controller, component] = await Promise.all([
+      this.modalController(),
+      this.modalComponents.photoGallery(),
+    ]);
+    const modal = await controller.create({
+      component,
+      componentProps: { photos: urls.map((url) => ({ url })), index: 0 },
+    });
+    await modal.present();
+  }
+
+  /** Opens the pin picker and applies what it returns to the field's `props.data`. */
+  async dropPin(field: FormlyFieldConfig): Promise<void> {
+    const props = (field.props ??= {});
+    const list = field.type === 'map-pin-list-input';
+    const [controller, component] = await Promise.all([
+      this.modalController(),
+      this.modalComponents.mapPinPicker(),
+    ]);
+    const modal = await controller.create({
+      component,
+      componentProps: {
+        preloadedData: list ? props['data'] : (props['data'] ?? null),
+        extra: props['extra'],
+        ...(list ? { mode: 'PIN_LIST' } : {}),
+      },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (list) {
+      const selection = pinListFromResult(data);
+      if (selection === undefined) return;
+      await new Promise((resolve) => setTimeout(resolve, PIN_LIST_APPLY_DELAY_MS));
+      props['data'] = selection;
+      return;
+    }
+    const point = pinFromResult(data);
+    if (point) props['data'] = point;
+  }
+}

@@ -1,0 +1,106 @@
+import { FormlyFieldConfig } from '@ngx-formly/core';
+
+import { FieldCondition, FormFieldDescription, isEmptyValue } from './form-description';
+
+/** Returns true when the field is hidden; evaluated by the form library with the field's own group. */
+export type HideRule = (field: FormlyFieldConfig) => boolean;
+
+/* eslint-disable eqeqeq -- the server's values arrive as numbers or texts; comparisons are loose on purpose */
+
+function isValidCondition(condition: FieldCondition): boolean {
+  return (
+    !isEmptyValue(condition.field) &&
+    !isEmptyValue(condition.relation) &&
+    !isEmptyValue(condition.fieldValue)
+  );
+}
+
+function controlValue(
+  field: FormlyFieldConfig,
+  key: number | string,
+): { exists: boolean; value: unknown } {
+  const control = field.form?.get(String(key));
+  return control
+    ? { exists: true, value: control.value as unknown }
+    : { exists: false, value: undefined };
+}
+
+function modelValue(field: FormlyFieldConfig, key: number | string): unknown {
+  const model = field.model as Record<string, unknown> | null | undefined;
+  return model?.[String(key)];
+}
+
+function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [value];
+}
+
+// Loose ordering: '' and null count as 0, absent (undefined) compares false either way.
+const lt = (a: unknown, b: unknown): boolean => (a as number) < (b as number);
+const gt = (a: unknown, b: unknown): boolean => (a as number) > (b as number);
+const le = (a: unknown, b: unknown): boolean => (a as number) <= (b as number);
+const ge = (a: unknown, b: unknown): boolean => (a as number) >= (b as number);
+
+function ruleFor(condition: FieldCondition, controlling: FormFieldDescription): HideRule {
+  const key = condition.field as number | string;
+  const wanted = condition.fieldValue;
+  if (controlling.type === 'list') {
+    const keys = asList(wanted);
+    if (controlling.extra?.multiple) {
+      return (field) => {
+        const { exists, value } = controlValue(field, key);
+        return (
+          !exists || !Array.isArray(value) || !value.some((chosen) => keys.some((k) => k == chosen))
+        );
+      };
+    }
+    return (field) => {
+      const { exists, value } = controlValue(field, key);
+      return !exists || !keys.some((k) => k == value);
+    };
+  }
+  switch (condition.relation) {
+    case 'in': {
+      const [low, high] = asList(wanted);
+      return (field) => {
+        const v = modelValue(field, key);
+        return lt(v, low) || gt(v, high) || v === '' || v === 0 || v === false;
+      };
+    }
+    case '>':
+      return (field) => le(modelValue(field, key), wanted);
+    case '>=':
+      return (field) => lt(modelValue(field, key), wanted);
+    case '<':
+      return (field) => ge(modelValue(field, key), wanted);
+    case '<=':
+      return (field) => gt(modelValue(field, key), wanted);
+    case '==':
+      return (field) => {
+        const { exists, value } = controlValue(field, key);
+        return !exists || value != wanted;
+      };
+    case '!=':
+      return (field) => modelValue(field, key) == wanted;
+    default:
+      return () => true;
+  }
+}
+
+/**
+ * The hide rule of a field from its conditions, or undefined when none counts.
+ * With several conditions the field is hidden only when every one of them hides it.
+ */
+export function buildHideRule(
+  conditions: FieldCondition[] | null | undefined,
+  fields: FormFieldDescription[],
+): HideRule | undefined {
+  const rules: HideRule[] = [];
+  for (const condition of conditions ?? []) {
+    if (!isValidCondition(condition)) continue;
+    const controlling = fields.find((f) => f.id !== undefined && f.id == condition.field);
+    if (!controlling) continue;
+    rules.push(ruleFor(condition, controlling));
+  }
+  if (rules.length === 0) return undefined;
+  return (field) => rules.every((rule) => rule(field));
+}
