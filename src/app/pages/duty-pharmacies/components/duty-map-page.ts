@@ -2,16 +2,7 @@ import { Directive } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
-import {
-  callOutline,
-  chevronDownOutline,
-  chevronUpOutline,
-  locateOutline,
-  locationOutline,
-  mapOutline,
-  navigateOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { chevronDownOutline, chevronUpOutline, locateOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { PageEntry } from '../../../core/config/config.types';
@@ -56,16 +47,7 @@ export abstract class DutyMapPage<R extends object, D> extends MapPageBase<DutyP
 
   constructor() {
     super();
-    addIcons({
-      callOutline,
-      chevronDownOutline,
-      chevronUpOutline,
-      locateOutline,
-      locationOutline,
-      mapOutline,
-      navigateOutline,
-      timeOutline,
-    });
+    addIcons({ chevronDownOutline, chevronUpOutline, locateOutline });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 

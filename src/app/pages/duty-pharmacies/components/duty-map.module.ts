@@ -8,15 +8,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MapDrawerComponent } from '../../../maps/map-drawer.component';
-import { SafeDatePipe } from '../../../shared/safe-date.pipe';
+import { DetailRowsComponent } from './detail-rows.component';
+import { DutySectionsComponent } from './duty-sections.component';
+import { MapButtonComponent } from './map-button.component';
 import { SelectedSpotCardComponent } from './selected-spot-card.component';
 
 const SCREEN = [
@@ -30,14 +29,13 @@ const SCREEN = [
   IonButton,
   IonIcon,
   IonCard,
-  IonList,
-  IonItem,
-  IonLabel,
   IonFooter,
   MapDrawerComponent,
+  DetailRowsComponent,
+  DutySectionsComponent,
+  MapButtonComponent,
   SelectedSpotCardComponent,
   TranslatePipe,
-  SafeDatePipe,
 ];
 
 /** What the duty-pharmacy map screen is drawn with; each customer's page module imports it. */

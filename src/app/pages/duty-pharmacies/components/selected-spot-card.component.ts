@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { timeOutline } from 'ionicons/icons';
 
 /**
  * The card that floats over the map while a pin is selected: its glyph on a disc of its colour,
@@ -18,7 +20,9 @@ import { TranslatePipe } from '@ngx-translate/core';
           <span class="spot-name">{{ name }}</span>
           @if (time) {
             <span class="spot-time">
-              <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
+              @if (clock) {
+                <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
+              }
               {{ time }}
             </span>
           }
@@ -122,8 +126,14 @@ export class SelectedSpotCardComponent {
   @Input({ required: true }) glyph = '';
   @Input({ required: true }) name = '';
   @Input() time?: string | null;
+  /** Whether the time line starts with a clock. */
+  @Input() clock = true;
   /** Whether the record has a position to give directions to. */
   @Input() directions = false;
   @Output() readonly info = new EventEmitter<void>();
   @Output() readonly navigate = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ timeOutline });
+  }
 }

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,7 +15,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { MapDrawerComponent } from '../../../maps/map-drawer.component';
 import { SharedMapModule } from '../../../maps/shared-map.module';
-import { SafeDatePipe } from '../../../shared/safe-date.pipe';
+import { DutyCardComponent } from '../components/duty-card.component';
+import { DutySectionsComponent } from '../components/duty-sections.component';
+import { SelectedSpotCardComponent } from '../components/selected-spot-card.component';
+import { TintedIconComponent } from '../components/tinted-icon.component';
 import { MedicalDutyPharmaciesPageRoutingModule } from './medical-duty-pharmacies-routing.module';
 import { MedicalDutyPharmaciesPage } from './medical-duty-pharmacies.page';
 
@@ -27,7 +29,6 @@ definePopover();
   imports: [
     MedicalDutyPharmaciesPageRoutingModule,
     SharedMapModule,
-    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -40,8 +41,11 @@ definePopover();
     IonLabel,
     IonFooter,
     MapDrawerComponent,
+    DutyCardComponent,
+    DutySectionsComponent,
+    SelectedSpotCardComponent,
+    TintedIconComponent,
     TranslatePipe,
-    SafeDatePipe,
   ],
   declarations: [MedicalDutyPharmaciesPage],
   // The area popover is the kit's element itself.

@@ -1,4 +1,5 @@
 import { getDebugNode } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
@@ -138,11 +139,16 @@ describe('MedicalDutyPharmaciesPage', () => {
   });
 
   it('half a second after a pin tap scrolls the list to the pharmacy’s entry', async () => {
-    const { page } = await openDutyPage();
+    const { element, page } = await openDutyPage();
     const scroll = vi.spyOn(page, 'scrollToItem').mockResolvedValue();
 
     page.markers.get(4)!.fire('click');
 
+    // The card's line is the hours alone, with no clock before them.
+    TestBed.tick();
+    const time = element.querySelector('.seletedSpotDiv .spot-time')!;
+    expect(time.textContent?.trim()).toBe('21:00 - ΠΡΩΙ ΕΠΟΜΕΝΗΣ');
+    expect(time.querySelector('ion-icon')).toBeNull();
     expect(scroll).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(scroll).toHaveBeenCalledExactlyOnceWith(3), { timeout: 1500 });
   });

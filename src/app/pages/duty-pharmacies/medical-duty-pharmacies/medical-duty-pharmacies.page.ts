@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { chevronBack, close, locateOutline, mapOutline } from 'ionicons/icons';
+import { chevronBack, close, locateOutline } from 'ionicons/icons';
 
 import { PageEntry } from '../../../core/config/config.types';
 import { L } from '../../../maps/leaflet';
@@ -41,12 +41,8 @@ export class MedicalDutyPharmaciesPage extends MapPageBase<MedicalDutyEntry> {
   private readonly poiService = inject(MedicalPharmacyService);
   private readonly nav = inject(NavController);
 
-  /** The entries' pictures, drawn in their group's colour. */
-  readonly icons = {
-    clock: `url(${ICONS}/clock.svg)`,
-    location: `url(${ICONS}/location.svg)`,
-    phone: `url(${ICONS}/phone.svg)`,
-  };
+  /** The groups' picture, drawn in their colour. */
+  readonly clockIcon = `url(${ICONS}/clock.svg)`;
 
   pharmLink?: string;
   pharmacyDutyStarts?: string;
@@ -66,7 +62,7 @@ export class MedicalDutyPharmaciesPage extends MapPageBase<MedicalDutyEntry> {
 
   constructor() {
     super();
-    addIcons({ chevronBack, close, locateOutline, mapOutline });
+    addIcons({ chevronBack, close, locateOutline });
     this.destroyRef.onDestroy(() => {
       for (const timer of this.scrollTimers) clearTimeout(timer);
     });

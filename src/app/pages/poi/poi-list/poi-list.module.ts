@@ -18,7 +18,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { MapDrawerComponent } from '../../../maps/map-drawer.component';
 import { SharedMapModule } from '../../../maps/shared-map.module';
-import { SafeDatePipe } from '../../../shared/safe-date.pipe';
+import { DetailRowsComponent } from '../../duty-pharmacies/components/detail-rows.component';
+import { DutyCardComponent } from '../../duty-pharmacies/components/duty-card.component';
+import { DutySectionsComponent } from '../../duty-pharmacies/components/duty-sections.component';
+import { MapButtonComponent } from '../../duty-pharmacies/components/map-button.component';
+import { SelectedSpotCardComponent } from '../../duty-pharmacies/components/selected-spot-card.component';
+import { TintedIconComponent } from '../../duty-pharmacies/components/tinted-icon.component';
 import { PoiCategoryFilterComponent } from './poi-category-filter.component';
 import { FilterPoisByParentPipe, FilterPoisPipe } from './poi-filter.pipes';
 import { PoiListPageRoutingModule } from './poi-list-routing.module';
@@ -47,8 +52,13 @@ defineSearchbar();
     IonFooter,
     MapDrawerComponent,
     PoiCategoryFilterComponent,
+    DetailRowsComponent,
+    DutyCardComponent,
+    DutySectionsComponent,
+    MapButtonComponent,
+    SelectedSpotCardComponent,
+    TintedIconComponent,
     TranslatePipe,
-    SafeDatePipe,
   ],
   declarations: [PoiListPage, FilterPoisPipe, FilterPoisByParentPipe],
   // The search bar is the kit's element itself.

@@ -4,18 +4,11 @@ import { Event as RouterEvent, NavigationEnd, NavigationSkipped, Router } from '
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import {
-  callOutline,
   chevronBack,
   chevronDownOutline,
   chevronUpOutline,
-  globeOutline,
   layers,
   locateOutline,
-  locationOutline,
-  mailOutline,
-  mapOutline,
-  navigateOutline,
-  timeOutline,
 } from 'ionicons/icons';
 import { Observable, Subject, switchMap, takeUntil, tap } from 'rxjs';
 
@@ -75,14 +68,8 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
 
   readonly appMode = appConfig.appMode;
   readonly searchDebounce = SEARCH_DEBOUNCE_MS;
-  /** The duty cards' pictures, drawn in their group's colour. */
-  readonly icons = {
-    clock: `url(${ICONS}/clock.svg)`,
-    mail: `url(${ICONS}/mail.svg)`,
-    website: `url(${ICONS}/website.svg)`,
-    location: `url(${ICONS}/location.svg)`,
-    phone: `url(${ICONS}/phone.svg)`,
-  };
+  /** The duty groups' picture, drawn in their colour. */
+  readonly clockIcon = `url(${ICONS}/clock.svg)`;
 
   url?: string;
   categoryId?: string;
@@ -123,18 +110,11 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   constructor() {
     super();
     addIcons({
-      callOutline,
       chevronBack,
       chevronDownOutline,
       chevronUpOutline,
-      globeOutline,
       layers,
       locateOutline,
-      locationOutline,
-      mailOutline,
-      mapOutline,
-      navigateOutline,
-      timeOutline,
     });
     this.destroyRef.onDestroy(() => this.endLoad());
     // Every entry opens the same address: the router keeps the page, which shows the new one.
