@@ -1,3 +1,4 @@
+import { AbstractControl } from '@angular/forms';
 import { FormlyFieldConfig } from '@ngx-formly/core';
 import { Subject, tap } from 'rxjs';
 
@@ -160,6 +161,7 @@ export function generateField(
       ...(type === '' ? { min: extra?.min, max: extra?.max, step: extra?.step } : {}),
     });
     config.defaultValue = field.value ?? field.default ?? '';
+    config.validation = { messages: requiredMessage };
     if (type === '') config.modelOptions = { debounce: { default: 2000 } };
     return config;
   }
@@ -192,6 +194,10 @@ export function generateField(
         ...base('customCheckbox', { checked, required: field.required ?? false, hint }),
         defaultValue: checked,
         validation: { messages: requiredMessage },
+        // A required box is agreed to only when ticked; false is a value to the plain check.
+        ...(field.required
+          ? { validators: { required: { expression: (c: AbstractControl) => c.value === true } } }
+          : {}),
       };
     }
     case 'date':

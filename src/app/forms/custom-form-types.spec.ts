@@ -1,0 +1,225 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormGroup } from '@angular/forms';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { FormlyFieldConfig, FormlyModule } from '@ngx-formly/core';
+
+import { PhotoService } from '../core/photos/photo.service';
+import { loadHtmlCleaner } from '../core/utils/html-sanitizer';
+import { customFormTypes } from './custom-form-types';
+import { generateField } from './field-builder';
+import { FormFieldDescription } from './form-description';
+import { FORM_MODAL_COMPONENTS, FORM_MODAL_CONTROLLER } from './form-modals';
+import { FormsService } from './forms.service';
+import { replaceGreekAccent } from './types/replace-greek-accent.pipe';
+import { searchOptions } from './types/search-filter.pipe';
+
+const REGISTRY_NAMES = [
+  'date',
+  'time',
+  'rating',
+  'general-input',
+  'customSelect',
+  'repeatGroup',
+  'customRadio',
+  'photoGallery',
+  'customLabel',
+  'customRange',
+  'customTextarea',
+  'customCheckbox',
+  'customRadioInline',
+  'pageGroup',
+  'simpleGroup',
+  'customPhoneNum',
+  'calculation',
+  'signature',
+  'map-pin-list-input',
+  'map-pin-input',
+];
+
+@Component({
+  selector: 'app-test-form',
+  imports: [FormlyModule],
+  template: `<formly-form [form]="form" [fields]="fields()" [model]="model" />`,
+})
+class TestFormComponent {
+  readonly form = new FormGroup({});
+  readonly fields = signal<FormlyFieldConfig[]>([]);
+  readonly model: Record<string, unknown> = {};
+}
+
+async function render(descriptions: FormFieldDescription[]) {
+  TestBed.configureTestingModule({
+    imports: [FormlyModule.forRoot({ types: customFormTypes }), TestFormComponent],
+    providers: [
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: PhotoService, useValue: {} },
+      { provide: FORM_MODAL_CONTROLLER, useValue: () => Promise.reject(new Error('unused')) },
+      { provide: FORM_MODAL_COMPONENTS, useValue: {} },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', {
+    forms: {
+      field_is_required: 'This field is required',
+      invalid_phone_number: 'Invalid phone number',
+    },
+    form: { enterPhone: 'Enter your number' },
+  });
+  translate.use('en');
+  const fixture = TestBed.createComponent(TestFormComponent);
+  fixture.componentInstance.fields.set(
+    TestBed.inject(FormsService).getFormFields(descriptions, []),
+  );
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  const host = fixture.nativeElement as HTMLElement;
+  const form = fixture.componentInstance.form;
+  const refresh = async (): Promise<void> => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  return { fixture, host, form, refresh };
+}
+
+function type(host: HTMLElement, selector: string, value: string): void {
+  host.querySelector(selector)!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+}
+
+describe('field type registry', () => {
+  it('registers only names of the registry, each once', () => {
+    const names = customFormTypes.map((t) => t.name);
+    expect(new Set(names).size).toBe(names.length);
+    for (const name of names) expect(REGISTRY_NAMES).toContain(name);
+  });
+
+  it('the builder emits only registry names, and nothing for an unknown type', () => {
+    const serverTypes = [
+      'text',
+      'integer',
+      'float',
+      'email',
+      'password',
+      'phone_num',
+      'textarea',
+      'checkbox',
+      'label',
+      'page_break',
+      'html',
+      'date',
+      'datetime',
+      'time',
+      'range',
+      'rating',
+      'list',
+      'map_pin',
+      'map_pin_list',
+      'photo_gallery',
+      'calculation',
+      'signature',
+    ];
+    const context = {
+      translate: (k: string) => k,
+      defaultLanguage: 'el',
+      actions: {} as never,
+    };
+    for (const t of serverTypes) {
+      const config = generateField({ field: 'f', type: t, label: 'L' }, undefined, context);
+      expect(REGISTRY_NAMES).toContain(config.type);
+    }
+    expect(generateField({ field: 'f', type: 'hologram' }, undefined, context)).toEqual({});
+  });
+
+  it.each<[string, string]>([
+    ['Αίτηση βεβαίωσης'.toUpperCase(), 'ΑΙΤΗΣΗ ΒΕΒΑΙΩΣΗΣ'],
+    ['άς ΐ ΰ', 'αΣ ϊ ϋ'],
+    ['ϊ Ϋ abc 12\nώ', 'ϊ Ϋ abc 12\nω'],
+    ['', ''],
+  ])('replacegreekaccent(%j) is %j', (text, expected) => {
+    expect(replaceGreekAccent(text)).toBe(expected);
+  });
+
+  it('searchFilter keeps names holding the term, any case; an empty term keeps all', () => {
+    const options = [{ name: 'Greece' }, { name: 'Montenegro' }, { name: 'Cyprus' }];
+    expect(searchOptions(options, 'gr')).toEqual([{ name: 'Greece' }, { name: 'Montenegro' }]);
+    expect(searchOptions(options, '')).toBe(options);
+    expect(searchOptions(undefined, 'gr')).toBeUndefined();
+  });
+});
+
+describe('simple field types', () => {
+  it('a required empty input shows "(Required)", and once touched the required message', async () => {
+    const { host, form, refresh } = await render([
+      { field: 'name', type: 'text', label: 'Name', required: true },
+    ]);
+    expect(host.querySelector('app-field-label')?.textContent).toContain('(Required)');
+    expect(host.textContent).not.toContain('This field is required');
+
+    // Leaving the input is what touches it.
+    host.querySelector('ion-input')!.dispatchEvent(new CustomEvent('ionBlur'));
+    await refresh();
+    expect(form.get('name')!.touched).toBe(true);
+    expect(host.querySelector('.field-error')?.textContent).toContain('This field is required');
+  });
+
+  it('gives each row of repeated keys its own element id', async () => {
+    const { host } = await render([
+      { field: 'a', type: 'text', label: 'A' },
+      { field: 'b', type: 'phone_num', label: 'B' },
+    ]);
+    const ids = [...host.querySelectorAll('ion-input')].map((e) => e.id);
+    expect(ids.every((id) => id && id !== 'a' && id !== 'b')).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it.each<[string, boolean | undefined, string, string, object | null]>([
+    ['formats a Greek mobile number', true, '6912345678', '691 234 5678', null],
+    ['rejects an invalid number', true, '12345', '12345', { validatePhoneNumber: true }],
+    [
+      'cuts the text at 12 characters',
+      false,
+      '+30691234567899',
+      '+30 691 234 567',
+      {
+        validatePhoneNumber: true,
+      },
+    ],
+    ['lets an optional number be emptied', false, '', '', null],
+    ['keeps a required number from being emptied', true, '', '', { validatePhoneNumber: true }],
+  ])('phone input %s', async (_case, required, typed, shown, errors) => {
+    const { host, form, refresh } = await render([
+      { field: 'phone', type: 'phone_num', label: 'Phone', required },
+    ]);
+    type(host, 'app-custom-phone-num ion-input', typed);
+    form.get('phone')!.markAsTouched();
+    await refresh();
+    expect(form.get('phone')!.value).toBe(shown);
+    expect(form.get('phone')!.errors).toEqual(errors);
+    const line = host.querySelector('.field-error')?.textContent ?? '';
+    if (errors && 'validatePhoneNumber' in errors) expect(line).toContain('Invalid phone number');
+  });
+
+  it('draws an HTML label cleaned of its script', async () => {
+    await loadHtmlCleaner();
+    const { host, refresh } = await render([
+      { field: 'l', type: 'html', label: '<p>Hello <b>there</b></p><script>alert(1)</script>' },
+    ]);
+    await refresh();
+    const label = host.querySelector('app-custom-label')!;
+    expect(label.querySelector('b')?.textContent).toBe('there');
+    expect(label.innerHTML).not.toContain('script');
+  });
+
+  it.each<[boolean | undefined, boolean, boolean]>([
+    [true, false, false],
+    [true, true, true],
+    [false, false, true],
+  ])('a checkbox required=%s holding %s is valid: %s', async (required, value, valid) => {
+    const { form } = await render([
+      { field: 'ok', type: 'checkbox', label: 'I agree', required, value },
+    ]);
+    expect(form.get('ok')!.valid).toBe(valid);
+  });
+});
