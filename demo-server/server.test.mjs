@@ -29,6 +29,9 @@ describe('demo back end', () => {
     [`/platform/api/el/pages/${T.emptyPage}`, 200, (text) => text === '{"data":null}'],
     [`/platform/api/en/pages/${T.hostilePage}`, 200, (text) => text.includes('"data"')],
     [`/web/kml/${T.brokenKml}`, 200],
+    [`/playground/${T.failingPlaygroundForm}`, 500],
+    [`/playground/form-all.json`, 200, (text) => JSON.parse(text).groups.length === 2],
+    [`/playground/form-large.json`, 200, (text) => JSON.parse(text).fields.length === 100],
   ]) {
     it(`answers ${path} with ${status}`, async () => {
       const res = await get(path);

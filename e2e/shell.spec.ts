@@ -110,8 +110,8 @@ test('the menu lists the content pages before the configured entries, with the s
   await expect(rows.nth(3)).toHaveText('Αναφορές Προβλημάτων');
   expect((await rows.allTextContents()).slice(0, 3)).toEqual(CMS_PAGES);
   // The configured entry of the civil-protection page is a row of its own; the demo's own
-  // entries (two KML maps, the duty and parking pages, the map playground) follow the customer's.
-  expect((await rows.allTextContents()).slice(-8)).toEqual([
+  // entries (two KML maps, the duty and parking pages, the two playgrounds) follow the customer's.
+  expect((await rows.allTextContents()).slice(-9)).toEqual([
     'Πολιτική Προστασία',
     'Χάρτης Wi-Fi',
     'Χώροι καταφυγής',
@@ -120,6 +120,7 @@ test('the menu lists the content pages before the configured entries, with the s
     'Εφημερεύοντα Φαρμακεία – Selvano',
     'Θέσεις Στάθμευσης',
     'Δοκιμή χάρτη',
+    'Δοκιμή φορμών',
   ]);
   await expect(
     menu.locator('.config-row', { hasText: 'Πολιτική Προστασία' }).locator('.row-icon'),

@@ -19,6 +19,8 @@ export const FAILURE_TRIGGERS = Object.freeze({
   brokenKml: 'broken.kml',
   // Map playground: a records file that answers 500.
   failingPlaygroundRecords: 'failing-records.json',
+  // Form playground: a form description that answers 500.
+  failingPlaygroundForm: 'form-failing.json',
   // Customer duty feed, by file name without its extension (/pelmora/failing.xml,
   // /dravona/failing.json): answers 500.
   failingDutyFeed: 'failing',

@@ -2,9 +2,25 @@ import { sendJson } from '../http.mjs';
 import { FAILURE_TRIGGERS } from '../lib/failure-triggers.mjs';
 import { fixture } from '../lib/fixtures.mjs';
 
-// The demo's map playground: records with every kind of position a map page meets.
+// The demo's playgrounds: map records with every kind of position a map page meets, and
+// form descriptions with every field type (one of each, and a large paged one).
 export const routes = [
   { method: 'GET', path: '/playground/records.json', handler: fixture('playground/records.json') },
+  {
+    method: 'GET',
+    path: '/playground/form-all.json',
+    handler: fixture('playground/form-all.json'),
+  },
+  {
+    method: 'GET',
+    path: '/playground/form-large.json',
+    handler: fixture('playground/form-large.json'),
+  },
+  {
+    method: 'GET',
+    path: `/playground/${FAILURE_TRIGGERS.failingPlaygroundForm}`,
+    handler: ({ res }) => sendJson(res, 500, { error: 'Internal Server Error' }),
+  },
   {
     method: 'GET',
     path: `/playground/${FAILURE_TRIGGERS.failingPlaygroundRecords}`,

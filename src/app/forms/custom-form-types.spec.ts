@@ -1,16 +1,7 @@
-import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { FormGroup } from '@angular/forms';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { FormlyFieldConfig, FormlyModule } from '@ngx-formly/core';
-
-import { PhotoService } from '../core/photos/photo.service';
 import { loadHtmlCleaner } from '../core/utils/html-sanitizer';
 import { customFormTypes } from './custom-form-types';
 import { generateField } from './field-builder';
-import { FormFieldDescription } from './form-description';
-import { FORM_MODAL_COMPONENTS, FORM_MODAL_CONTROLLER } from './form-modals';
-import { FormsService } from './forms.service';
+import { renderForm, typeInto } from './types/render-form.testing';
 import { replaceGreekAccent } from './types/replace-greek-accent.pipe';
 import { searchOptions } from './types/search-filter.pipe';
 
@@ -36,57 +27,6 @@ const REGISTRY_NAMES = [
   'map-pin-list-input',
   'map-pin-input',
 ];
-
-@Component({
-  selector: 'app-test-form',
-  imports: [FormlyModule],
-  template: `<formly-form [form]="form" [fields]="fields()" [model]="model" />`,
-})
-class TestFormComponent {
-  readonly form = new FormGroup({});
-  readonly fields = signal<FormlyFieldConfig[]>([]);
-  readonly model: Record<string, unknown> = {};
-}
-
-async function render(descriptions: FormFieldDescription[]) {
-  TestBed.configureTestingModule({
-    imports: [FormlyModule.forRoot({ types: customFormTypes }), TestFormComponent],
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: PhotoService, useValue: {} },
-      { provide: FORM_MODAL_CONTROLLER, useValue: () => Promise.reject(new Error('unused')) },
-      { provide: FORM_MODAL_COMPONENTS, useValue: {} },
-    ],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', {
-    forms: {
-      field_is_required: 'This field is required',
-      invalid_phone_number: 'Invalid phone number',
-    },
-    form: { enterPhone: 'Enter your number' },
-  });
-  translate.use('en');
-  const fixture = TestBed.createComponent(TestFormComponent);
-  fixture.componentInstance.fields.set(
-    TestBed.inject(FormsService).getFormFields(descriptions, []),
-  );
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  const host = fixture.nativeElement as HTMLElement;
-  const form = fixture.componentInstance.form;
-  const refresh = async (): Promise<void> => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
-  return { fixture, host, form, refresh };
-}
-
-function type(host: HTMLElement, selector: string, value: string): void {
-  host.querySelector(selector)!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-}
 
 describe('field type registry', () => {
   it('registers only names of the registry, each once', () => {
@@ -151,7 +91,7 @@ describe('field type registry', () => {
 
 describe('simple field types', () => {
   it('a required empty input shows "(Required)", and once touched the required message', async () => {
-    const { host, form, refresh } = await render([
+    const { host, form, refresh } = await renderForm([
       { field: 'name', type: 'text', label: 'Name', required: true },
     ]);
     expect(host.querySelector('app-field-label')?.textContent).toContain('(Required)');
@@ -165,7 +105,7 @@ describe('simple field types', () => {
   });
 
   it('gives each row of repeated keys its own element id', async () => {
-    const { host } = await render([
+    const { host } = await renderForm([
       { field: 'a', type: 'text', label: 'A' },
       { field: 'b', type: 'phone_num', label: 'B' },
     ]);
@@ -189,10 +129,10 @@ describe('simple field types', () => {
     ['lets an optional number be emptied', false, '', '', null],
     ['keeps a required number from being emptied', true, '', '', { validatePhoneNumber: true }],
   ])('phone input %s', async (_case, required, typed, shown, errors) => {
-    const { host, form, refresh } = await render([
+    const { host, form, refresh } = await renderForm([
       { field: 'phone', type: 'phone_num', label: 'Phone', required },
     ]);
-    type(host, 'app-custom-phone-num ion-input', typed);
+    typeInto(host, 'app-custom-phone-num ion-input', typed);
     form.get('phone')!.markAsTouched();
     await refresh();
     expect(form.get('phone')!.value).toBe(shown);
@@ -203,7 +143,7 @@ describe('simple field types', () => {
 
   it('draws an HTML label cleaned of its script', async () => {
     await loadHtmlCleaner();
-    const { host, refresh } = await render([
+    const { host, refresh } = await renderForm([
       { field: 'l', type: 'html', label: '<p>Hello <b>there</b></p><script>alert(1)</script>' },
     ]);
     await refresh();
@@ -217,7 +157,7 @@ describe('simple field types', () => {
     [true, true, true],
     [false, false, true],
   ])('a checkbox required=%s holding %s is valid: %s', async (required, value, valid) => {
-    const { form } = await render([
+    const { form } = await renderForm([
       { field: 'ok', type: 'checkbox', label: 'I agree', required, value },
     ]);
     expect(form.get('ok')!.valid).toBe(valid);

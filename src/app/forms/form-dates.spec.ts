@@ -7,6 +7,9 @@ import {
   timeToServer,
   translateDate,
   translateDateTime,
+  utcSeconds,
+  wallClockToUtc,
+  zoneWallClock,
 } from './form-dates';
 
 // The unit tests run with TZ=Europe/Athens, the configured zone (UTC+3 in May).
@@ -115,4 +118,38 @@ describe('date conversions in the configured zone', () => {
       expect(dateTimeToServer(shown, zone)).toBe(shown);
     },
   );
+});
+
+describe('the date field between the zone wall clock and UTC', () => {
+  // New York shows that the device's own zone plays no part.
+  it.each<[string, string, string]>([
+    ['Europe/Athens', '2024-01-10T20:30:00Z', '2024-01-10T22:30:00'],
+    ['Europe/Athens', '2024-07-10T22:30:00Z', '2024-07-11T01:30:00'],
+    ['Europe/Athens', '2024-01-09T23:30:00Z', '2024-01-10T01:30:00'],
+    ['America/New_York', '2024-01-11T03:30:00Z', '2024-01-10T22:30:00'],
+    ['America/New_York', '2024-07-11T02:30:00Z', '2024-07-10T22:30:00'],
+  ])('in %s, %s is %s on the wall and back', (tz, utc, wallClock) => {
+    expect(zoneWallClock(utc, tz)).toBe(wallClock);
+    expect(wallClockToUtc(wallClock, tz)).toBe(utc);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['the picker without seconds', '2024-07-10T22:30', '2024-07-10T19:30:00Z'],
+    ['a date alone as midnight', '2024-01-10', '2024-01-09T22:00:00Z'],
+    ['an offset ignored', '2024-01-10T22:30:00+05:00', '2024-01-10T20:30:00Z'],
+    ['not a date', 'soon', null],
+    ['no text', null, null],
+  ])('reads %s', (_, wallClock, utc) => {
+    expect(wallClockToUtc(wallClock, 'Europe/Athens')).toBe(utc);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a stored text', '2024-01-10T20:30:00Z', '2024-01-10T20:30:00Z'],
+    ['the current time with milliseconds', '2024-07-10T22:30:12.345Z', '2024-07-10T22:30:12Z'],
+    ['a date object', new Date(Date.UTC(2024, 6, 10, 22, 30)), '2024-07-10T22:30:00Z'],
+    ['an invalid date', new Date(NaN), null],
+    ['nothing', undefined, null],
+  ])('writes %s in the 20-character UTC form', (_, value, utc) => {
+    expect(utcSeconds(value)).toBe(utc);
+  });
 });

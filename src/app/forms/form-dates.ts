@@ -149,3 +149,30 @@ export function timeFromServer(value: unknown, zone: string): string | null {
   const read = readPattern(value, LITERAL_Z_FRACTION);
   return read ? utcIso(inZone(read, zone)) : null;
 }
+
+/** The point in time of an ISO text or a date, in the date field's 20-character UTC form. */
+export function utcSeconds(value: unknown): string | null {
+  const read = value instanceof Date ? value : readIso(value);
+  return read && isValid(read) ? `${read.toISOString().slice(0, 19)}Z` : null;
+}
+
+/** The wall clock in `zone` at the point in time of an ISO text, without offset. */
+export function zoneWallClock(value: unknown, zone: string): string | null {
+  const read = readIso(value);
+  return read ? format(new TZDate(read.getTime(), zone), LOCAL_DATE_TIME) : null;
+}
+
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?/;
+
+/**
+ * A wall-clock text of `zone` (a date alone being midnight; an offset after it is ignored, as
+ * the picker ignores it) in the date field's 20-character UTC form.
+ */
+export function wallClockToUtc(value: unknown, zone: string): string | null {
+  if (typeof value !== 'string') return null;
+  const match = WALL_CLOCK.exec(value);
+  if (!match) return null;
+  const [year, month, day, hours = '0', minutes = '0', seconds = '0'] = match.slice(1);
+  const zoned = new TZDate(+year, +month - 1, +day, +hours, +minutes, +seconds, zone);
+  return utcSeconds(new Date(zoned.getTime()));
+}

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands in for the pin picker and the photo gallery until they exist. */
+/** Stands in for the pin picker until it exists. */
 @Component({
   selector: 'app-form-modal-placeholder',
   template: '',

@@ -15,6 +15,7 @@ export interface FormModalController {
   create(options: {
     component: Type<unknown>;
     componentProps?: Record<string, unknown>;
+    mode?: 'ios' | 'md';
   }): Promise<FormModal>;
 }
 
@@ -26,12 +27,16 @@ export interface FormModalComponents {
 
 const placeholder = (): Promise<Type<unknown>> =>
   import('./form-modal-placeholder.component').then((m) => m.FormModalPlaceholderComponent);
+const photoGallery = (): Promise<Type<unknown>> =>
+  import('./photo-gallery-modal/photo-gallery-modal.component').then(
+    (m) => m.PhotoGalleryModalComponent,
+  );
 
 export const FORM_MODAL_COMPONENTS = new InjectionToken<FormModalComponents>(
   'FORM_MODAL_COMPONENTS',
   {
     providedIn: 'root',
-    factory: () => ({ mapPinPicker: placeholder, photoGallery: placeholder }),
+    factory: () => ({ mapPinPicker: placeholder, photoGallery }),
   },
 );
 
@@ -61,4 +66,12 @@ export function pinFromResult(result: unknown): { lat: unknown; lng: unknown } |
 export function pinListFromResult(result: unknown): unknown[] | undefined {
   const selection = (result as PinPickerResult | null | undefined)?.selection;
   return selection === null || selection === undefined ? undefined : selection;
+}
+
+/** Closes the modal that holds `element`, whichever controller or trigger opened it. */
+export async function closeOwnModal(element: Element, role?: string): Promise<void> {
+  const modal = element.closest('ion-modal') as {
+    dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
+  } | null;
+  await modal?.dismiss?.(undefined, role);
 }

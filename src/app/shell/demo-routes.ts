@@ -9,4 +9,11 @@ export const demoRoutes: Routes = [
         (m) => m.MapPlaygroundPageModule,
       ),
   },
+  {
+    path: 'form-playground',
+    loadChildren: () =>
+      import('../pages/form-playground/form-playground.module').then(
+        (m) => m.FormPlaygroundPageModule,
+      ),
+  },
 ];

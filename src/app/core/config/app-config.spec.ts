@@ -61,6 +61,7 @@ describe('build configuration', () => {
       demoEntries.medicalDuty,
       demoEntries.parkingSpots,
       demoEntries.mapPlayground,
+      demoEntries.formPlayground,
     ]);
     appConfig.pageList.forEach((item, i) => expect(nav.sideMenuItems[i]).toBe(item));
     expect(nav.homePageItems.map((b) => b.type)).toEqual([
@@ -78,7 +79,7 @@ describe('build configuration', () => {
     expect(pagesOf(nav.homePageItems[7])).toBe(appConfig.pageList[13]);
     // The committed settings are the demo's; a customer build replaces them.
     expect(appConfig.pageList).toHaveLength(26);
-    expect(navigationConfig.sideMenuItems).toHaveLength(33);
+    expect(navigationConfig.sideMenuItems).toHaveLength(34);
   });
 
   it('gives the demo a civil-protection layer that the menu opens at the same address', () => {

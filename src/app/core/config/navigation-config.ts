@@ -82,6 +82,12 @@ export const demoEntries = {
     title: 'pois.mapPlayground',
     menuIcon: 'menu_points',
   },
+  formPlayground: {
+    isLink: false,
+    page: 'form-playground',
+    title: 'forms.playground',
+    menuIcon: 'menu_questionnaire',
+  },
 } satisfies Record<string, PageEntry>;
 
 /** The demo build: every page reachable by tapping, from the menu and from the home blocks. */
@@ -109,6 +115,7 @@ export function demoNavigation(pages: readonly PageEntry[]): NavigationConfig {
       demoEntries.medicalDuty,
       demoEntries.parkingSpots,
       demoEntries.mapPlayground,
+      demoEntries.formPlayground,
     ],
     homePageItems,
   };

@@ -1,16 +1,22 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+
+import { IonControlDirective } from './ion-control.directive';
+
+// The kit's elements themselves: their Angular bindings would weigh on start-up.
+defineCheckbox();
 
 @Component({
   selector: 'app-custom-checkbox',
-  imports: [ReactiveFormsModule, IonCheckbox],
+  imports: [IonControlDirective, ReactiveFormsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <ion-checkbox
       [id]="id"
-      labelPlacement="end"
+      label-placement="end"
       justify="start"
       [required]="props.required ?? false"
       [formControl]="formControl"

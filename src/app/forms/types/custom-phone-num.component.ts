@@ -1,24 +1,36 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { AsYouType, CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import { FieldErrorComponent } from './field-error.component';
 import { FieldLabelComponent } from './field-label.component';
+import { IonControlDirective } from './ion-control.directive';
 
 /** The input holds the formatted text, spaces included. */
 export const PHONE_MAX_LENGTH = 12;
 
+// The kit's elements themselves: their Angular bindings would weigh on start-up.
+defineInput();
+
 @Component({
   selector: 'app-custom-phone-num',
-  imports: [ReactiveFormsModule, IonInput, TranslatePipe, FieldLabelComponent, FieldErrorComponent],
+  imports: [
+    IonControlDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+    FieldLabelComponent,
+    FieldErrorComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <app-field-label [for]="id" [label]="props.label" [required]="props.required" />
     <ion-input
       [id]="id"
+      fill="outline"
       type="tel"
       [maxlength]="maxLength"
       [placeholder]="props.placeholder || ('form.enterPhone' | translate)"

@@ -1,20 +1,25 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 
 import { FieldErrorComponent } from './field-error.component';
+import { IonControlDirective } from './ion-control.directive';
+
+// The kit's elements themselves: their Angular bindings would weigh on start-up.
+defineTextarea();
 
 @Component({
   selector: 'app-custom-textarea',
-  imports: [ReactiveFormsModule, IonTextarea, IonNote, FieldErrorComponent],
+  imports: [IonControlDirective, ReactiveFormsModule, IonNote, FieldErrorComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <ion-textarea
       [id]="id"
       fill="outline"
-      labelPlacement="floating"
+      label-placement="floating"
       [label]="props.label"
       [autoGrow]="true"
       [counter]="true"

@@ -1,0 +1,184 @@
+import { TestBed } from '@angular/core/testing';
+import { FormlyFieldConfig } from '@ngx-formly/core';
+
+import { FormDescription, FormFieldDescription } from '../form-description';
+import { FormsService } from '../forms.service';
+import { INITIAL_TIME_DELAY_MS } from './custom-date-input.component';
+import { renderForm } from './render-form.testing';
+
+// The unit tests run with TZ=Europe/Athens, the configured zone.
+
+const afterStart = (): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, INITIAL_TIME_DELAY_MS + 50));
+
+// An open modal moves itself out of the form, to the page's end.
+function picker(_host: HTMLElement): HTMLIonDatetimeElement {
+  return document.querySelector('ion-datetime')!;
+}
+
+/** The button's text, which the picker's own button would show. */
+function shownText(host: HTMLElement): string {
+  return host.querySelector('app-custom-date-input .date-button')!.textContent!.trim();
+}
+
+/** Taps the field's button: the picker exists only while open. */
+async function openPicker(host: HTMLElement, refresh: () => Promise<void>, n = 0): Promise<void> {
+  host.querySelectorAll<HTMLButtonElement>('app-custom-date-input .date-button')[n].click();
+  await refresh();
+}
+
+function pick(host: HTMLElement, wallClock: string): void {
+  picker(host).dispatchEvent(new CustomEvent('ionChange', { detail: { value: wallClock } }));
+}
+
+/** The day of a wall-clock text as the Greek date format writes it. */
+function shownDay(wallClock: string): string {
+  return String(Number(wallClock.slice(8, 10)));
+}
+
+function sent(description: FormDescription, value: Record<string, unknown>): unknown {
+  return TestBed.inject(FormsService).prepareForm(description, value)[0].value;
+}
+
+describe('date field', () => {
+  // [server type, stored instant, its wall clock in Athens, picked wall clock, its instant]
+  it.each<[string, string, string, string, string]>([
+    [
+      'date',
+      '2024-01-10T20:30:00Z',
+      '2024-01-10T22:30:00',
+      '2024-07-11T01:30:00',
+      '2024-07-10T22:30:00Z',
+    ],
+    [
+      'date',
+      '2024-07-10T22:30:00Z',
+      '2024-07-11T01:30:00',
+      '2024-01-10T22:30:00',
+      '2024-01-10T20:30:00Z',
+    ],
+    [
+      'datetime',
+      '2024-01-10T20:30:00Z',
+      '2024-01-10T22:30:00',
+      '2024-01-11T01:30:00',
+      '2024-01-10T23:30:00Z',
+    ],
+    [
+      'datetime',
+      '2024-07-10T22:30:00Z',
+      '2024-07-11T01:30:00',
+      '2024-07-10T22:30:00',
+      '2024-07-10T19:30:00Z',
+    ],
+    [
+      'time',
+      '2024-01-10T20:30:00Z',
+      '2024-01-10T22:30:00',
+      '2024-07-11T01:30',
+      '2024-07-10T22:30:00Z',
+    ],
+    [
+      'time',
+      '2024-07-10T22:30:00Z',
+      '2024-07-11T01:30:00',
+      '2024-01-10T22:30',
+      '2024-01-10T20:30:00Z',
+    ],
+  ])(
+    '%s stored as %s shows %s; picking %s sends %s',
+    async (type, stored, shown, picked, pickedUtc) => {
+      const field: FormFieldDescription = { id: 'when', type, label: 'When', default: stored };
+      const description: FormDescription = { fields: [field] };
+      const { host, form, refresh } = await renderForm([field]);
+      await afterStart();
+      await refresh();
+
+      expect(form.value).toEqual({ when: stored });
+      expect(picker(host)).toBeNull();
+      expect(shownText(host)).toContain(type === 'date' ? shownDay(shown) : shown.slice(11, 16));
+      await openPicker(host, refresh);
+      expect(picker(host).value).toBe(shown);
+      expect(sent(description, form.value)).toBe(stored);
+
+      pick(host, picked);
+      await refresh();
+      const control = form.get('when')!;
+      expect(control.value).toBe(pickedUtc);
+      expect(control.touched && control.dirty).toBe(true);
+      expect(picker(host).value).toBe(picked.length === 16 ? `${picked}:00` : picked);
+      expect(shownText(host)).toContain(type === 'date' ? shownDay(picked) : picked.slice(11, 16));
+      expect(sent(description, form.value)).toBe(pickedUtc);
+    },
+  );
+
+  it('a date-time field without value holds the current time in UTC once started', async () => {
+    const before = Math.floor(Date.now() / 1000) * 1000;
+    const { form } = await renderForm([{ id: 'when', type: 'datetime', label: 'When' }]);
+    await afterStart();
+
+    const held = String(form.get('when')!.value);
+    expect(held).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
+    expect(Date.parse(held)).toBeGreaterThanOrEqual(before);
+    expect(Date.parse(held)).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('draws its label, hint and button linked to a picker of its own', async () => {
+    const field = {
+      id: 'when',
+      type: 'date',
+      label: 'When',
+      required: true,
+      hint: { el: 'Ημέρα' },
+    };
+    const { host, fixture, refresh } = await renderForm([]);
+    const build = (): FormlyFieldConfig[] => TestBed.inject(FormsService).getFormFields([field]);
+    // Two rows of a repeat group repeat the key.
+    fixture.componentInstance.fields.set([
+      { key: 'row0', fieldGroup: build() },
+      { key: 'row1', fieldGroup: build() },
+    ]);
+    await refresh();
+    expect(document.querySelectorAll('ion-datetime')).toHaveLength(0);
+    await openPicker(host, refresh, 0);
+    await openPicker(host, refresh, 1);
+
+    const pickers = [...document.querySelectorAll('ion-datetime')];
+    const buttons = [...host.querySelectorAll('.date-button')];
+    expect(pickers).toHaveLength(2);
+    expect(new Set([...pickers, ...buttons].map((e) => e.id)).size).toBe(4);
+    for (const id of [...pickers, ...buttons].map((e) => e.id))
+      expect(document.querySelectorAll(`#${id}`)).toHaveLength(1);
+    expect(pickers[0].closest('ion-modal')).not.toBeNull();
+
+    const [labelId, ownId] = buttons[0].getAttribute('aria-labelledby')!.split(' ');
+    expect(ownId).toBe(buttons[0].id);
+    const label = host.querySelector(`#${labelId}`);
+    expect(label?.textContent?.replace(/\s+/g, '')).toBe('When(*)');
+    expect(host.querySelector('.field-hint')?.textContent).toContain('Ημέρα');
+    expect(pickers[0].locale).toBe('el');
+    expect(pickers[0].presentation).toBe('date');
+    expect(pickers[0].doneText).toBe('Select');
+    expect(pickers[0].cancelText).toBe('Cancel');
+  });
+
+  it('shows the error line after the button once touched empty, and nothing without a key', async () => {
+    const { host, form, fixture, refresh } = await renderForm([]);
+    const when = { id: 'when', type: 'date', label: 'When', required: true };
+    fixture.componentInstance.fields.set([
+      ...TestBed.inject(FormsService).getFormFields([when]),
+      { type: 'date', props: { label: 'Keyless', pickerType: 'date' } },
+    ]);
+    await refresh();
+    const [withKey, keyless] = [...host.querySelectorAll('app-custom-date-input')];
+    expect(keyless.children).toHaveLength(0);
+    expect(withKey.querySelector('app-field-error')).toBeNull();
+
+    form.get('when')!.reset();
+    form.get('when')!.markAsTouched();
+    await refresh();
+    const error = withKey.querySelector('app-field-error');
+    expect(error?.textContent).toContain('This field is required');
+    expect(error?.previousElementSibling?.tagName).toBe('ION-MODAL');
+  });
+});

@@ -1,0 +1,76 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
+import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
+
+import { FieldLabelComponent } from './field-label.component';
+import { IonControlDirective } from './ion-control.directive';
+
+/**
+ * What the badge shows for a slider position: with a step below 1 the slider counts positions, and
+ * the badge turns them back into the value that is sent. Without a lower bound nothing is added, so
+ * the bare position shows, as it is sent.
+ */
+export function rangeBadgeValue(
+  position: unknown,
+  props: { step?: unknown; min?: unknown },
+  defaultValue: unknown,
+): unknown {
+  if (position === null || position === undefined || position === '' || Number(position) === 0) {
+    return defaultValue;
+  }
+  const step = Number(props.step);
+  if (!(step < 1) || props.min === null || props.min === undefined) return position;
+  return (Number(position) * step + (Number(props.min) - step)).toFixed(2);
+}
+
+// The kit's elements themselves: their Angular bindings would weigh on start-up.
+defineRange();
+
+@Component({
+  selector: 'app-custom-range-input',
+  imports: [IonControlDirective, ReactiveFormsModule, IonBadge, FieldLabelComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    <div class="range-label-line">
+      <app-field-label [for]="id" [label]="props.label" [required]="props.required" />
+      <ion-badge class="range-value">{{ shownValue }}</ion-badge>
+    </div>
+    <ion-range
+      [id]="id"
+      [attr.aria-label]="props.label"
+      [snaps]="true"
+      [ticks]="true"
+      [min]="props.min ?? 0"
+      [max]="props.max ?? 100"
+      [step]="sliderStep"
+      [formControl]="formControl"
+    >
+      <span slot="start">{{ props.min }}</span>
+      <span slot="end">{{ props['displayMax'] }}</span>
+    </ion-range>
+  `,
+  styles: `
+    .range-label-line {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+    }
+    ion-range {
+      width: 100%;
+    }
+  `,
+})
+export class CustomRangeInputComponent extends FieldType<FieldTypeConfig> {
+  get sliderStep(): number {
+    const step = Number(this.props.step);
+    return step < 1 || Number.isNaN(step) ? 1 : step;
+  }
+
+  get shownValue(): unknown {
+    return rangeBadgeValue(this.formControl.value, this.props, this.field.defaultValue);
+  }
+}

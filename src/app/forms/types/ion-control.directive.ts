@@ -1,0 +1,74 @@
+import { Directive, DoCheck, ElementRef, forwardRef, inject, Injector } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR, NgControl } from '@angular/forms';
+
+type IonicElement = HTMLElement & { value?: unknown; checked?: boolean; disabled?: boolean };
+
+/** Elements whose value follows each keystroke or drag; the others report a finished change. */
+const TYPED = new Set(['ION-INPUT', 'ION-TEXTAREA', 'ION-SEARCHBAR', 'ION-RANGE']);
+
+/**
+ * Binds a reactive control to an Ionic custom element. Ionic's own Angular bindings would pull
+ * the forms library into the start-up bundle, so the field types use the bare elements with this.
+ */
+@Directive({
+  selector:
+    // eslint-disable-next-line @angular-eslint/directive-selector -- binds the kit's own elements
+    'ion-input[formControl], ion-textarea[formControl], ion-checkbox[formControl], ion-select[formControl], ion-range[formControl], ion-segment[formControl], ion-searchbar[formControl]',
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonControlDirective), multi: true },
+  ],
+  host: {
+    '(ionInput)': 'typed($event)',
+    '(ionChange)': 'changed($event)',
+    '(ionBlur)': 'onTouched()',
+  },
+})
+export class IonControlDirective implements ControlValueAccessor, DoCheck {
+  private readonly element = inject<ElementRef<IonicElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  private readonly isCheckbox = this.element.tagName === 'ION-CHECKBOX';
+  private readonly isTyped = TYPED.has(this.element.tagName);
+  private control: NgControl | null | undefined;
+  private onChange: (value: unknown) => void = () => undefined;
+  onTouched: () => void = () => undefined;
+
+  writeValue(value: unknown): void {
+    if (this.isCheckbox) this.element.checked = value === true;
+    else this.element.value = value ?? (this.isTyped ? '' : undefined);
+  }
+
+  registerOnChange(fn: (value: unknown) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.element.disabled = disabled;
+  }
+
+  typed(event: Event): void {
+    if (this.isTyped && event.target === this.element) this.onChange(this.element.value ?? '');
+  }
+
+  changed(event: Event): void {
+    if (this.isTyped || event.target !== this.element) return;
+    this.onChange(this.isCheckbox ? this.element.checked === true : this.element.value);
+  }
+
+  // Ionic draws its error look from these classes.
+  ngDoCheck(): void {
+    this.control ??= this.injector.get(NgControl, null, { self: true });
+    const control = this.control?.control;
+    if (!control) return;
+    const classes = this.element.classList;
+    classes.toggle('ion-touched', control.touched);
+    classes.toggle('ion-untouched', control.untouched);
+    classes.toggle('ion-dirty', control.dirty);
+    classes.toggle('ion-pristine', control.pristine);
+    classes.toggle('ion-valid', control.valid);
+    classes.toggle('ion-invalid', control.invalid);
+  }
+}

@@ -1,0 +1,112 @@
+import { Component, DestroyRef, Injector, afterNextRender, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { FormlyFieldConfig } from '@ngx-formly/core';
+import { EMPTY, catchError, map, switchMap, tap } from 'rxjs';
+
+import { buildSettings } from '../../core/config/build-settings';
+import { NativeHttpService } from '../../core/http/native-http.service';
+import { FormDescription } from '../../forms/form-description';
+import { FormModel } from '../../forms/form-values';
+import { FormsService } from '../../forms/forms.service';
+
+/** The descriptions the segment offers: one of each field type, and a large paged one. */
+export const PLAYGROUND_FORMS = ['all', 'large'] as const;
+
+const PLAYGROUND_ORIGIN = new URL(buildSettings.apiUrl).origin;
+const FORM_NAME = /^[a-z]+$/;
+
+/** The address of a playground form description; an unknown name asks for the first. */
+export function playgroundFormUrl(name: string | null): string {
+  const file = name && FORM_NAME.test(name) ? name : PLAYGROUND_FORMS[0];
+  return `${PLAYGROUND_ORIGIN}/playground/form-${file}.json`;
+}
+
+/** The demo's form page: a description from the demo back end, drawn and prepared for sending. */
+@Component({
+  selector: 'app-form-playground',
+  templateUrl: './form-playground.page.html',
+  styleUrl: './form-playground.page.scss',
+  standalone: false,
+})
+export class FormPlaygroundPage {
+  private readonly http = inject(NativeHttpService);
+  private readonly formsService = inject(FormsService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly forms = PLAYGROUND_FORMS;
+  chosen: string = PLAYGROUND_FORMS[0];
+  description: FormDescription | null = null;
+  form: FormGroup = new FormGroup({});
+  fields: FormlyFieldConfig[] = [];
+  model: FormModel = {};
+  output: string | null = null;
+  failed = false;
+
+  constructor() {
+    this.route.queryParamMap
+      .pipe(
+        map((params) => params.get('form')),
+        tap((name) => this.reset(name)),
+        // A new choice drops the request of the previous one; leaving the page ends both.
+        switchMap((name) =>
+          this.http.get<FormDescription>(playgroundFormUrl(name)).pipe(
+            catchError((cause: unknown) => {
+              this.fail(cause);
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => this.show(reply.data));
+  }
+
+  choose(name: unknown): void {
+    if (typeof name !== 'string' || name === this.chosen) return;
+    void this.router.navigate([], { relativeTo: this.route, queryParams: { form: name } });
+  }
+
+  send(): void {
+    if (!this.description) return;
+    this.form.markAllAsTouched();
+    // The page keeps its description as it came; the outgoing values are computed on a copy.
+    const prepared = this.formsService.prepareForm(structuredClone(this.description), this.model);
+    const values = prepared.map(({ id, type, value }) => ({ id, type, value }));
+    this.output = JSON.stringify(values, null, 2);
+  }
+
+  private reset(name: string | null): void {
+    this.chosen = name ?? PLAYGROUND_FORMS[0];
+    this.description = null;
+    this.fields = [];
+    this.form = new FormGroup({});
+    this.model = {};
+    this.output = null;
+    this.failed = false;
+  }
+
+  private show(description: FormDescription): void {
+    performance.mark('form-description-arrived');
+    if (!description || !Array.isArray(description.fields)) {
+      this.fail(new Error('Playground form has no fields'));
+      return;
+    }
+    // The builder appends to the list it is given; the copy stays as the server sent it.
+    this.description = structuredClone(description);
+    this.model = this.formsService.loadData(description).curModel;
+    this.fields = this.formsService.getFormFields(description.fields, description.groups);
+    afterNextRender(() => performance.mark('form-first-page-drawn'), {
+      injector: this.injector,
+    });
+  }
+
+  private fail(cause: unknown): void {
+    console.error('Playground form failed to load', cause);
+    this.failed = true;
+  }
+}
