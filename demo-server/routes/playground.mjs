@@ -3,7 +3,8 @@ import { FAILURE_TRIGGERS } from '../lib/failure-triggers.mjs';
 import { fixture } from '../lib/fixtures.mjs';
 
 // The demo's playgrounds: map records with every kind of position a map page meets, and
-// form descriptions with every field type (one of each, and a large paged one).
+// form descriptions with every field type (one of each, and a large paged one), the map pin
+// fields, and a filled-in form to preview.
 export const routes = [
   { method: 'GET', path: '/playground/records.json', handler: fixture('playground/records.json') },
   {
@@ -15,6 +16,16 @@ export const routes = [
     method: 'GET',
     path: '/playground/form-large.json',
     handler: fixture('playground/form-large.json'),
+  },
+  {
+    method: 'GET',
+    path: '/playground/form-pins.json',
+    handler: fixture('playground/form-pins.json'),
+  },
+  {
+    method: 'GET',
+    path: '/playground/form-preview.json',
+    handler: fixture('playground/form-preview.json'),
   },
   {
     method: 'GET',

@@ -13,6 +13,8 @@ import { CustomRangeInputComponent } from './types/custom-range-input.component'
 import { CustomRatingInputComponent } from './types/custom-rating-input.component';
 import { CustomSelectComponent } from './types/custom-select.component';
 import { CustomTextareaComponent } from './types/custom-textarea.component';
+import { MapPinInputComponent } from './types/map-pin-input.component';
+import { MapPinListInputComponent } from './types/map-pin-list-input.component';
 import { PageGroupComponent } from './types/page-group.component';
 import { RepeatGroupComponent } from './types/repeat-group.component';
 import { SignatureInputComponent } from './types/signature-input.component';
@@ -41,4 +43,6 @@ export const customFormTypes: CustomFormType[] = [
   { name: 'customPhoneNum', component: CustomPhoneNumComponent },
   { name: 'calculation', component: CalculationComponent },
   { name: 'signature', component: SignatureInputComponent },
+  { name: 'map-pin-list-input', component: MapPinListInputComponent },
+  { name: 'map-pin-input', component: MapPinInputComponent },
 ];

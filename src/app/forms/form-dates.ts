@@ -1,4 +1,5 @@
 import { TZDate } from '@date-fns/tz';
+import type { Locale } from 'date-fns';
 import { format, isValid, parse, parseISO } from 'date-fns';
 
 export const LOCAL_DATE_TIME = "yyyy-MM-dd'T'HH:mm:ss";
@@ -175,4 +176,18 @@ export function wallClockToUtc(value: unknown, zone: string): string | null {
   const [year, month, day, hours = '0', minutes = '0', seconds = '0'] = match.slice(1);
   const zoned = new TZDate(+year, +month - 1, +day, +hours, +minutes, +seconds, zone);
   return utcSeconds(new Date(zoned.getTime()));
+}
+
+/**
+ * The point in time of an ISO text written with `pattern` as the wall clock of `zone` on that
+ * very date, so a winter date keeps its winter offset whenever it is read; null when unreadable.
+ */
+export function formatInZone(
+  value: unknown,
+  zone: string,
+  pattern: string,
+  locale?: Locale,
+): string | null {
+  const read = readIso(value);
+  return read ? format(new TZDate(read.getTime(), zone), pattern, { locale }) : null;
 }

@@ -16,6 +16,7 @@ export interface FormModalController {
     component: Type<unknown>;
     componentProps?: Record<string, unknown>;
     mode?: 'ios' | 'md';
+    cssClass?: string;
   }): Promise<FormModal>;
 }
 
@@ -25,8 +26,8 @@ export interface FormModalComponents {
   photoGallery: () => Promise<Type<unknown>>;
 }
 
-const placeholder = (): Promise<Type<unknown>> =>
-  import('./form-modal-placeholder.component').then((m) => m.FormModalPlaceholderComponent);
+const mapPinPicker = (): Promise<Type<unknown>> =>
+  import('./map-pin-popover/map-pin-popover.component').then((m) => m.MapPinPopoverComponent);
 const photoGallery = (): Promise<Type<unknown>> =>
   import('./photo-gallery-modal/photo-gallery-modal.component').then(
     (m) => m.PhotoGalleryModalComponent,
@@ -36,7 +37,7 @@ export const FORM_MODAL_COMPONENTS = new InjectionToken<FormModalComponents>(
   'FORM_MODAL_COMPONENTS',
   {
     providedIn: 'root',
-    factory: () => ({ mapPinPicker: placeholder, photoGallery }),
+    factory: () => ({ mapPinPicker, photoGallery }),
   },
 );
 
@@ -69,9 +70,18 @@ export function pinListFromResult(result: unknown): unknown[] | undefined {
 }
 
 /** Closes the modal that holds `element`, whichever controller or trigger opened it. */
-export async function closeOwnModal(element: Element, role?: string): Promise<void> {
+export function closeOwnModal(element: Element, role?: string): Promise<void> {
+  return dismissOwnModal(element, undefined, role);
+}
+
+/** Closes the modal that holds `element` with `data` as its result. */
+export async function dismissOwnModal(
+  element: Element,
+  data: unknown,
+  role?: string,
+): Promise<void> {
   const modal = element.closest('ion-modal') as {
     dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
   } | null;
-  await modal?.dismiss?.(undefined, role);
+  await modal?.dismiss?.(data, role);
 }

@@ -20,6 +20,7 @@ import { injectNavigationState } from '../shared/navigation-state';
 import { DEVICE_LOCATION } from './device-location';
 import { DRAWER_FULL, DRAWER_LOW, MapDrawerComponent } from './map-drawer.component';
 import { L } from './leaflet';
+import { LOCATE_ZOOM, locateDevice, offerLocationSettings } from './locate-device';
 import { SELECTED_PIN_Z_OFFSET, dataPinIcon, positionPinIcon, selectedPinIcon } from './map-pins';
 import { RecordPosition, readPosition } from './map-position';
 import { mapSetup } from './map-setup';
@@ -38,10 +39,9 @@ interface MapPageState {
 
 /** The map's size is read again once the page has been laid out. */
 export const MAP_RESIZE_DELAY_MS = 300;
-export const LOCATE_ZOOM = 16;
 /** `showMarkerOnMap` zooms this close; the map keeps to its own maximum. */
 export const SHOW_ON_MAP_ZOOM = 20;
-export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 10_000, maximumAge: 10_000 };
+export { LOCATE_ZOOM, POSITION_OPTIONS } from './locate-device';
 
 const DEFAULT_PIN_COLOR = '#3880ff';
 
@@ -301,22 +301,17 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   }
 
   async geolocationFunction(): Promise<void> {
-    let position: { coords: { latitude: number; longitude: number } };
-    try {
-      let permission = await this.location.checkPermissions();
-      if (permission !== 'granted') {
-        permission = await this.location.requestPermissions();
-        if (permission !== 'granted') {
-          await this.promptToOpenSettings();
-          return;
-        }
-      }
-      position = await this.location.getCurrentPosition(POSITION_OPTIONS);
-    } catch (cause) {
-      console.error('The position could not be found', cause);
+    const outcome = await locateDevice(this.location);
+    if (outcome.kind === 'refused') {
+      await this.promptToOpenSettings();
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      console.error('The position could not be found', outcome.cause);
       await this.offerSettings('core.gps.locationMsg', () => this.location.openLocationSettings());
       return;
     }
+    const { position } = outcome;
     if (!this.map) return;
     // Outside the clusters; a later answer moves the one pin.
     const here = L.latLng(position.coords.latitude, position.coords.longitude);
@@ -326,6 +321,7 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     this.manMarkerPlaced = L.marker(here, {
       icon: this.manMarkerIcon ?? positionPinIcon(),
       interactive: false,
+      keyboard: false,
     });
     this.manMarkerPlaced.addTo(this.map);
   }
@@ -376,14 +372,7 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
 
   private async offerSettings(messageKey: string, open: () => Promise<void>): Promise<void> {
     if (this.closed) return;
-    const agreed = await this.alertService.presentConfirmationAlert({
-      header: this.translate.instant('core.gps.header'),
-      message: this.translate.instant(messageKey),
-      confirmButtonText: this.translate.instant('core.gps.agree'),
-      cancelButtonText: this.translate.instant('core.gps.noAgree'),
-    });
-    if (!agreed) return;
-    await open().catch((cause: unknown) => console.error('The settings did not open', cause));
+    await offerLocationSettings(this.alertService, this.translate, messageKey, open);
   }
 
   private leaveOnFailure(): void {

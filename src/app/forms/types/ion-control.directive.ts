@@ -13,7 +13,7 @@ const TYPED = new Set(['ION-INPUT', 'ION-TEXTAREA', 'ION-SEARCHBAR', 'ION-RANGE'
 @Directive({
   selector:
     // eslint-disable-next-line @angular-eslint/directive-selector -- binds the kit's own elements
-    'ion-input[formControl], ion-textarea[formControl], ion-checkbox[formControl], ion-select[formControl], ion-range[formControl], ion-segment[formControl], ion-searchbar[formControl]',
+    'ion-input[formControl], ion-input[formControlName], ion-textarea[formControl], ion-textarea[formControlName], ion-checkbox[formControl], ion-checkbox[formControlName], ion-select[formControl], ion-select[formControlName], ion-range[formControl], ion-range[formControlName], ion-segment[formControl], ion-segment[formControlName], ion-searchbar[formControl], ion-searchbar[formControlName]',
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonControlDirective), multi: true },
   ],

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CustomFormTypesModule } from '../../forms/custom-form-types.module';
+import { FormInspectComponent } from '../../forms/form-inspect/form-inspect.component';
 import { FormPlaygroundPageRoutingModule } from './form-playground-routing.module';
 import { FormPlaygroundPage } from './form-playground.page';
 
@@ -16,6 +17,7 @@ import { FormPlaygroundPage } from './form-playground.page';
   imports: [
     FormPlaygroundPageRoutingModule,
     CustomFormTypesModule,
+    FormInspectComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -26,5 +28,6 @@ import { FormPlaygroundPage } from './form-playground.page';
     TranslatePipe,
   ],
   declarations: [FormPlaygroundPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FormPlaygroundPageModule {}

@@ -64,13 +64,15 @@ describe('FormPlaygroundPage', () => {
 
   it('asks for the named description; an unknown or unsafe name asks for the first', () => {
     expect(
-      [null, 'all', 'large', '../x', 'Large'].map((name) =>
+      [null, 'all', 'large', 'pins', 'preview', '../x', 'Large'].map((name) =>
         playgroundFormUrl(name).replace(/^.*\/playground\//, ''),
       ),
     ).toEqual([
       'form-all.json',
       'form-all.json',
       'form-large.json',
+      'form-pins.json',
+      'form-preview.json',
       'form-all.json',
       'form-all.json',
     ]);
@@ -121,6 +123,43 @@ describe('FormPlaygroundPage', () => {
     expect(page.failed).toBe(false);
     await answer(structuredClone(DESCRIPTION));
     expect(page.chosen).toBe('large');
+  });
+
+  it('shows the preview description read-only, its previewable fields until all are asked for', async () => {
+    const { element, page, http, answer } = await openPlayground('?form=preview');
+    await answer({
+      fields: [
+        { id: 1, type: 'text', label: 'Όνομα', previewable: true, value: 'Μαρία' },
+        { id: 2, type: 'text', label: 'Πρωτόκολλο', value: '4521' },
+      ],
+      groups: [],
+    });
+    expect(element.querySelector('formly-form')).toBeNull();
+    expect(element.querySelector('#playground-send')).toBeNull();
+    const shown = () =>
+      [...element.querySelectorAll<HTMLElement>('app-form-inspect .field-container')]
+        .filter((box) => !box.hidden)
+        .map((box) => [...box.querySelectorAll('p')].map((line) => line.textContent?.trim()));
+    expect(shown()).toEqual([['Όνομα', 'Μαρία']]);
+
+    const toggle = element.querySelector<HTMLElement & { checked: boolean }>(
+      '#playground-show-all',
+    )!;
+    expect(toggle.checked).toBe(false);
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    redraw(element);
+    expect(shown()).toEqual([
+      ['Όνομα', 'Μαρία'],
+      ['Πρωτόκολλο', '4521'],
+    ]);
+
+    // Another choice draws its form and starts the next preview with the previewable ones.
+    page.choose('all');
+    await vi.waitFor(() => expect(http.get).toHaveBeenLastCalledWith(playgroundFormUrl('all')));
+    await answer(structuredClone(DESCRIPTION));
+    expect(element.querySelector('app-form-inspect')).toBeNull();
+    expect(element.querySelector('formly-form')).not.toBeNull();
+    expect(page.showAll).toBe(false);
   });
 
   it('ends its request when the user leaves', async () => {

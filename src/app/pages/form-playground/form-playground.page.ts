@@ -2,6 +2,7 @@ import { Component, DestroyRef, Injector, afterNextRender, inject } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { FormlyFieldConfig } from '@ngx-formly/core';
 import { EMPTY, catchError, map, switchMap, tap } from 'rxjs';
 
@@ -11,8 +12,17 @@ import { FormDescription } from '../../forms/form-description';
 import { FormModel } from '../../forms/form-values';
 import { FormsService } from '../../forms/forms.service';
 
-/** The descriptions the segment offers: one of each field type, and a large paged one. */
-export const PLAYGROUND_FORMS = ['all', 'large'] as const;
+/**
+ * The descriptions the segment offers: one of each field type, a large paged one, the map pins,
+ * and a filled-in one that is shown read-only.
+ */
+export const PLAYGROUND_FORMS = ['all', 'large', 'pins', 'preview'] as const;
+
+/** The description whose stored values are shown by the preview instead of a form. */
+export const PREVIEW_FORM = 'preview';
+
+// The kit's element itself: its Angular binding would bring the form wrappers along.
+defineToggle();
 
 const PLAYGROUND_ORIGIN = new URL(buildSettings.apiUrl).origin;
 const FORM_NAME = /^[a-z]+$/;
@@ -46,6 +56,12 @@ export class FormPlaygroundPage {
   model: FormModel = {};
   output: string | null = null;
   failed = false;
+  /** The preview shows every field, not only the previewable ones. */
+  showAll = false;
+
+  get previewing(): boolean {
+    return this.chosen === PREVIEW_FORM;
+  }
 
   constructor() {
     this.route.queryParamMap
@@ -71,6 +87,10 @@ export class FormPlaygroundPage {
     void this.router.navigate([], { relativeTo: this.route, queryParams: { form: name } });
   }
 
+  toggleShowAll(event: Event): void {
+    this.showAll = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+  }
+
   send(): void {
     if (!this.description) return;
     this.form.markAllAsTouched();
@@ -88,6 +108,7 @@ export class FormPlaygroundPage {
     this.model = {};
     this.output = null;
     this.failed = false;
+    this.showAll = false;
   }
 
   private show(description: FormDescription): void {

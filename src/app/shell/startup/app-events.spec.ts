@@ -48,10 +48,14 @@ describe('APP_EVENTS back button', () => {
     next();
   }
 
-  function openOverlay(tag: string, hidden = false) {
-    const overlay = document.createElement(tag);
-    if (hidden) overlay.classList.add('overlay-hidden');
+  async function openOverlay(tag: string, hidden = false) {
+    const overlay = document.createElement(tag) as HTMLElement & {
+      componentOnReady?: () => Promise<unknown>;
+    };
     document.body.appendChild(overlay);
+    // Another test may have defined the element: it then marks itself hidden until presented.
+    await overlay.componentOnReady?.();
+    overlay.classList.toggle('overlay-hidden', hidden);
   }
 
   beforeEach(async () => {
@@ -121,7 +125,7 @@ describe('APP_EVENTS back button', () => {
   ])(
     'with $overlay on screen, outside the queue, the rule runs: $runs',
     async ({ tag, hidden, runs }) => {
-      openOverlay(tag, hidden);
+      await openOverlay(tag, hidden);
       alsoInQueue(0, 'outlet', true);
       await press();
       expect(heard).toEqual(runs ? ['outlet', 'rule'] : ['outlet']);
