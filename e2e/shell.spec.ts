@@ -110,8 +110,9 @@ test('the menu lists the content pages before the configured entries, with the s
   await expect(rows.nth(3)).toHaveText('Αναφορές Προβλημάτων');
   expect((await rows.allTextContents()).slice(0, 3)).toEqual(CMS_PAGES);
   // The configured entry of the civil-protection page is a row of its own; the demo's own
-  // entries (two KML maps, the duty and parking pages, the two playgrounds) follow the customer's.
-  expect((await rows.allTextContents()).slice(-9)).toEqual([
+  // entries (two KML maps, the duty and parking pages, the two playgrounds, the sign-in area)
+  // follow the customer's.
+  expect((await rows.allTextContents()).slice(-10)).toEqual([
     'Πολιτική Προστασία',
     'Χάρτης Wi-Fi',
     'Χώροι καταφυγής',
@@ -121,6 +122,7 @@ test('the menu lists the content pages before the configured entries, with the s
     'Θέσεις Στάθμευσης',
     'Δοκιμή χάρτη',
     'Δοκιμή φορμών',
+    'Καλώς ήρθατε',
   ]);
   await expect(
     menu.locator('.config-row', { hasText: 'Πολιτική Προστασία' }).locator('.row-icon'),

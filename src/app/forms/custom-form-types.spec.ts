@@ -141,6 +141,17 @@ describe('simple field types', () => {
     if (errors && 'validatePhoneNumber' in errors) expect(line).toContain('Invalid phone number');
   });
 
+  it('keeps a stored number longer than the typing limit valid', async () => {
+    const { host, form } = await renderForm([
+      { field: 'phone', type: 'phone_num', label: 'Phone', required: true },
+    ]);
+    form.get('phone')!.setValue('+306912345678' as never);
+    expect(form.get('phone')!.valid).toBe(true);
+    expect(host.querySelector('app-custom-phone-num ion-input')?.getAttribute('maxlength')).toBe(
+      '12',
+    );
+  });
+
   it('draws an HTML label cleaned of its script', async () => {
     await loadHtmlCleaner();
     const { host, refresh } = await renderForm([

@@ -62,6 +62,7 @@ describe('build configuration', () => {
       demoEntries.parkingSpots,
       demoEntries.mapPlayground,
       demoEntries.formPlayground,
+      demoEntries.signIn,
     ]);
     appConfig.pageList.forEach((item, i) => expect(nav.sideMenuItems[i]).toBe(item));
     expect(nav.homePageItems.map((b) => b.type)).toEqual([
@@ -79,7 +80,7 @@ describe('build configuration', () => {
     expect(pagesOf(nav.homePageItems[7])).toBe(appConfig.pageList[13]);
     // The committed settings are the demo's; a customer build replaces them.
     expect(appConfig.pageList).toHaveLength(26);
-    expect(navigationConfig.sideMenuItems).toHaveLength(34);
+    expect(navigationConfig.sideMenuItems).toHaveLength(35);
   });
 
   it('gives the demo a civil-protection layer that the menu opens at the same address', () => {
@@ -93,6 +94,12 @@ describe('build configuration', () => {
     expect(menuEntry).toMatchObject({ page: 'poi-list', url: layer.url, type: 'civil' });
     expect(layer.menuIcon).toBe('assets/core-images/figmaIcons/menu_civilProtection.svg');
     expect(demoEntries.wifiMap).toMatchObject({ page: 'poi-list', view: 'kmlMap', type: 'wifi' });
+  });
+
+  it('opens the sign-in area from a demo menu entry while the customer list stays as it is', () => {
+    expect(demoEntries.signIn).toMatchObject({ page: 'auth', title: 'auth.header' });
+    expect(appConfig.pageList.some((entry) => entry.page === 'auth')).toBe(false);
+    expect(customerNavigation(appConfig.pageList).sideMenuItems).not.toContain(demoEntries.signIn);
   });
 
   it('keeps entries writable and applies the feed filter', () => {

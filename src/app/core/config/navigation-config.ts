@@ -28,7 +28,7 @@ const sheltersLayer = {
 
 /**
  * Entries of the demo build alone: the customer duty pages (also home blocks), the medical
- * edition's duty page, parking spots, two KML maps and the map playground.
+ * edition's duty page, parking spots, two KML maps, the two playgrounds and the sign-in area.
  */
 export const demoEntries = {
   pelmoraDuty: {
@@ -88,6 +88,13 @@ export const demoEntries = {
     title: 'forms.playground',
     menuIcon: 'menu_questionnaire',
   },
+  // The demo skips the menu's sign-in button; this entry opens the sign-in area all the same.
+  signIn: {
+    isLink: false,
+    page: 'auth',
+    title: 'auth.header',
+    menuIcon: 'menu_people',
+  },
 } satisfies Record<string, PageEntry>;
 
 /** The demo build: every page reachable by tapping, from the menu and from the home blocks. */
@@ -116,6 +123,7 @@ export function demoNavigation(pages: readonly PageEntry[]): NavigationConfig {
       demoEntries.parkingSpots,
       demoEntries.mapPlayground,
       demoEntries.formPlayground,
+      demoEntries.signIn,
     ],
     homePageItems,
   };

@@ -28,11 +28,12 @@ defineInput();
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <app-field-label [for]="id" [label]="props.label" [required]="props.required" />
+    <!-- The limit is the element's alone: a stored number in international form is longer. -->
     <ion-input
       [id]="id"
       fill="outline"
       type="tel"
-      [maxlength]="maxLength"
+      [attr.maxlength]="maxLength"
       [placeholder]="props.placeholder || ('form.enterPhone' | translate)"
       [required]="props.required ?? false"
       [attr.aria-label]="props.label"

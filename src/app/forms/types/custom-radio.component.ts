@@ -57,7 +57,6 @@ defineSelectOption();
         [attr.aria-label]="props.label"
         [multiple]="props['multiple'] ?? false"
         [interface]="props['multiple'] ? 'alert' : 'action-sheet'"
-        [required]="props.required ?? false"
         [formControl]="formControl"
       >
         @for (option of valueOptions; track option.value) {

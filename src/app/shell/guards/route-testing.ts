@@ -6,7 +6,7 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of } from 'rxjs';
+import { NEVER, Observable, of } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { LanguageService } from '../../core/language/language.service';
@@ -29,7 +29,16 @@ export async function setUpRoutes(fakes: RouteFakes = {}) {
         loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(translations) } },
         lang: 'el',
       }),
-      { provide: AuthService, useValue: { isOAuthLoggedIn: fakes.isOAuthLoggedIn ?? of(false) } },
+      {
+        provide: AuthService,
+        useValue: {
+          isOAuthLoggedIn: fakes.isOAuthLoggedIn ?? of(false),
+          // The sign-in pages ask the platform on opening; these tests only open them.
+          getRegistrationFormFields: () => NEVER,
+          getLoggedInUserInfo: () => NEVER,
+          getTaxisLoginUrl: () => NEVER,
+        },
+      },
       {
         provide: LanguageService,
         useValue: { init: fakes.languageInit ?? (async () => undefined) },

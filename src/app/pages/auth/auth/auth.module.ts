@@ -1,11 +1,24 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder-routes';
+import { AuthPageRoutingModule } from './auth-routing.module';
+import { AuthPage } from './auth.page';
 
 @NgModule({
   imports: [
-    RouterModule.forChild(placeholderRoutes('login', 'register', 'reset-password', 'account')),
+    AuthPageRoutingModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    IonToolbar,
+    TranslatePipe,
   ],
+  declarations: [AuthPage],
 })
 export class AuthPageModule {}

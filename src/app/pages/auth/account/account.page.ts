@@ -1,0 +1,231 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { FormlyFieldConfig } from '@ngx-formly/core';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical, logOutOutline, trashOutline } from 'ionicons/icons';
+import { EMPTY, Observable, catchError, timer } from 'rxjs';
+
+import { AlertService } from '../../../core/alerts/alert.service';
+import { AuthService } from '../../../core/auth/auth.service';
+import { UserField } from '../../../core/auth/user-info';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { FormDescription } from '../../../forms/form-description';
+import { FormModel } from '../../../forms/form-values';
+import { FormsService } from '../../../forms/forms.service';
+import { ACCOUNT_MENU_POPOVER, AccountMenuComponent, menuAction } from './account-menu.component';
+
+/** The stored values reach the form once the form library has made its controls. */
+export const ACCOUNT_VALUES_DELAY_MS = 500;
+
+/** `data.message` of a platform reply, or '' without one. */
+export function replyMessage(reply: unknown): string {
+  const message = (reply as { data?: { message?: unknown } } | null | undefined)?.data?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The HTTP client's own description of a failure, or '' without one. */
+export function failureMessage(cause: unknown): string {
+  const message = (cause as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The signed-in user's details as a generated form, with signing out and deleting the account. */
+@Component({
+  selector: 'app-account',
+  templateUrl: './account.page.html',
+  styleUrl: './account.page.scss',
+  standalone: false,
+})
+export class AccountPage {
+  private readonly authService = inject(AuthService);
+  private readonly alertService = inject(AlertService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly formsService = inject(FormsService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly menuPopover = inject(ACCOUNT_MENU_POPOVER);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly form: FormGroup = new FormGroup({});
+  fields: FormlyFieldConfig[] = [];
+  model: FormModel = {};
+  isLoading = true;
+
+  /** This page's indicators: only these are ever dismissed here. */
+  private readonly indicators = new Set<HTMLIonLoadingElement>();
+  private closed = false;
+
+  constructor() {
+    addIcons({ ellipsisVertical, logOutOutline, trashOutline });
+    this.destroyRef.onDestroy(() => {
+      this.closed = true;
+      this.indicators.forEach((indicator) => void indicator.dismiss());
+      this.indicators.clear();
+    });
+    this.loadUser();
+  }
+
+  async openMenu(event: Event): Promise<void> {
+    const popover = await (
+      await this.menuPopover()
+    ).create({
+      component: AccountMenuComponent,
+      event,
+      cssClass: 'account-menu',
+      // The kit marks it modal without a role.
+      htmlAttributes: { role: 'dialog', 'aria-label': this.t('common.settings') },
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss();
+    if (this.closed) return;
+    switch (menuAction(data)) {
+      case 'logout':
+        return this.onLogout();
+      case 'delete-account':
+        return this.onDeleteAccount();
+      default:
+        return;
+    }
+  }
+
+  async onSaveProfile(): Promise<void> {
+    const indicator = await this.showIndicator();
+    if (!indicator) return;
+    this.untilClosed(this.authService.editUser(this.form.value)).subscribe({
+      next: (reply) => {
+        this.hideIndicator(indicator);
+        void this.alertService.presentAlert(
+          this.t('auth.account.changesSaved'),
+          replyMessage(reply),
+        );
+      },
+      error: () => {
+        this.hideIndicator(indicator);
+        void this.alertService.presentToast(this.t('auth.account.accountCouldntBeUpdated'));
+      },
+    });
+  }
+
+  async onLogout(): Promise<void> {
+    const confirmed = await this.alertService.presentConfirmationAlert({
+      header: this.t('auth.logoutConfirmationMessageHeader'),
+      message: this.t('auth.logoutConfirmationMessageBody'),
+      confirmButtonText: this.t('auth.logout'),
+      cancelButtonText: this.t('common.cancel'),
+    });
+    if (!confirmed || this.closed) return;
+    const indicator = await this.showIndicator();
+    if (!indicator) return;
+    this.untilClosed(this.authService.logout()).subscribe({
+      next: () => {
+        this.hideIndicator(indicator);
+        void this.alertService.presentToast(this.t('auth.logoutSuccessMessage'));
+        void this.goHome();
+      },
+      error: () => {
+        this.hideIndicator(indicator);
+        void this.alertService.presentToast(this.t('common.genericErrorMessage'));
+      },
+    });
+  }
+
+  async onDeleteAccount(): Promise<void> {
+    const confirmed = await this.alertService.presentConfirmationAlert({
+      header: this.t('auth.deleteAccountConfirmationMessageHeader'),
+      message: this.t('auth.deleteAccountConfirmationMessageBody'),
+      confirmButtonText: this.t('auth.deleteAccountConfirmationMessageDeleteAction'),
+      cancelButtonText: this.t('common.cancel'),
+    });
+    if (!confirmed || this.closed) return;
+    const indicator = await this.showIndicator();
+    if (!indicator) return;
+    this.untilClosed(this.authService.deleteAccount()).subscribe({
+      next: (reply) => {
+        this.hideIndicator(indicator);
+        const message = replyMessage(reply) || this.t('auth.accountDeletedSuccessfullyMessage');
+        void this.alertService.presentAlert('', message);
+        this.signOutDeleted();
+      },
+      error: (cause: unknown) => {
+        this.hideIndicator(indicator);
+        void this.alertService.presentAlert(
+          this.t('auth.accountDeletionFailedMessageHeader'),
+          failureMessage(cause) || this.t('common.genericErrorMessage'),
+        );
+      },
+    });
+  }
+
+  private loadUser(): void {
+    this.untilClosed(this.authService.getLoggedInUserInfo()).subscribe({
+      next: (reply) => {
+        if (!reply?.data) {
+          this.isLoading = false;
+          void this.goHome();
+          return;
+        }
+        this.showUser(reply.data);
+      },
+      // Signed out or unreachable: the page has nothing to show.
+      error: () => {
+        this.isLoading = false;
+        void this.goHome();
+      },
+    });
+  }
+
+  private showUser(data: UserField[]): void {
+    this.fields = this.formsService.getFormFields(data, []);
+    this.isLoading = false;
+    const description: FormDescription = {
+      fields: data.map((entry) => ({ ...entry, id: entry.field })),
+      groups: [],
+    };
+    const { curModel } = this.formsService.loadData(description, data);
+    this.untilClosed(timer(ACCOUNT_VALUES_DELAY_MS)).subscribe(() =>
+      this.form.patchValue(curModel),
+    );
+  }
+
+  /** The account is gone on the server, so the sign-out runs on even if the page closes first. */
+  private signOutDeleted(): void {
+    this.authService
+      .logout()
+      .pipe(catchError(() => EMPTY))
+      .subscribe({
+        complete: () => {
+          if (!this.closed) void this.goHome();
+        },
+      });
+  }
+
+  private async showIndicator(): Promise<HTMLIonLoadingElement | null> {
+    const indicator = await this.loadingService.presentLoadingIndicator();
+    if (this.closed) {
+      void indicator.dismiss();
+      return null;
+    }
+    this.indicators.add(indicator);
+    return indicator;
+  }
+
+  private hideIndicator(indicator: HTMLIonLoadingElement): void {
+    this.indicators.delete(indicator);
+    void indicator.dismiss();
+  }
+
+  private goHome(): Promise<boolean> {
+    return this.router.navigate(['/', 'home'], { replaceUrl: true });
+  }
+
+  private untilClosed<T>(source: Observable<T>): Observable<T> {
+    return source.pipe(takeUntilDestroyed(this.destroyRef));
+  }
+
+  private t(key: string): string {
+    return this.translate.instant(key) as string;
+  }
+}

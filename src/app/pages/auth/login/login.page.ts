@@ -1,0 +1,99 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+
+import { AlertService } from '../../../core/alerts/alert.service';
+import { AuthService } from '../../../core/auth/auth.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { AUTH_PAGE_SETTINGS } from '../auth/auth-settings';
+
+const HOME = '/home';
+
+/** Sign-in with the platform's e-mail and password; afterwards the page that sent the user here. */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  private readonly authService = inject(AuthService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly utils = inject(UtilsService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly settings = inject(AUTH_PAGE_SETTINGS);
+  returnUrl = HOME;
+
+  readonly loginForm = new FormGroup({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+    password: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(8)],
+    }),
+  });
+
+  ngOnInit(): void {
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => (this.returnUrl = params.get('returnUrl') || HOME));
+  }
+
+  showError(name: 'email' | 'password'): boolean {
+    const control = this.loginForm.controls[name];
+    return control.invalid && control.touched;
+  }
+
+  goToResetPassword(): void {
+    void this.router.navigate(['/', 'auth', 'reset-password']);
+  }
+
+  goToRegister(): void {
+    void this.router.navigate(['/', 'auth', 'register']);
+  }
+
+  async onLogin(): Promise<void> {
+    const { email, password } = this.loginForm.getRawValue();
+    if (this.loginForm.invalid || !email || !password) return;
+    const indicator = await this.loadingService.presentLoadingIndicator();
+    if (this.destroyRef.destroyed) {
+      void indicator.dismiss();
+      return;
+    }
+    this.authService
+      .login(email, password)
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => void indicator.dismiss()),
+      )
+      .subscribe({
+        next: (reply) => {
+          // Without a token nobody was signed in: going on would only look like success.
+          if (!reply?.data?.token) {
+            void this.alertService.presentAlert(
+              this.translate.instant('auth.login.loginFailedMessageHeader'),
+              this.translate.instant('common.genericErrorMessage'),
+            );
+            return;
+          }
+          void this.router.navigate([this.returnUrl], { replaceUrl: true });
+        },
+        error: (cause: unknown) =>
+          void this.utils.displayApiErrorMessage(
+            cause,
+            this.translate.instant('auth.login.loginFailedMessageHeader'),
+          ),
+      });
+  }
+}

@@ -1,0 +1,136 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { TranslateService } from '@ngx-translate/core';
+import { FormlyFieldConfig } from '@ngx-formly/core';
+
+import { AlertService } from '../../../core/alerts/alert.service';
+import { AuthService } from '../../../core/auth/auth.service';
+import { appConfig } from '../../../core/config/app-config';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { FormFieldDescription } from '../../../forms/form-description';
+import { FormsService } from '../../../forms/forms.service';
+import { registrationBody, registrationDescriptions, rejectionTexts } from './registration-fields';
+
+// The kit's element itself: its Angular binding would bring the form wrappers into start-up.
+defineCheckbox();
+
+/** A new platform account from the server's registration fields; it signs nobody in. */
+@Component({
+  selector: 'app-register',
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
+  standalone: false,
+})
+export class RegisterPage {
+  private readonly authService = inject(AuthService);
+  private readonly alertService = inject(AlertService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly formsService = inject(FormsService);
+
+  readonly mainImage = appConfig.mainImage;
+  readonly appName = appConfig.appName;
+
+  isLoadingRegistrationForm = true;
+  formFields: FormlyFieldConfig[] = [];
+  readonly registrationForm: FormGroup = new FormGroup({});
+  readonly model: Record<string, unknown> = {};
+  validationErrors: string[] = [];
+  /** Consent to the privacy policy: not part of the form and never sent. */
+  readonly consent = new FormControl(false, { nonNullable: true });
+
+  private descriptions: FormFieldDescription[] = [];
+  private indicator: HTMLIonLoadingElement | null = null;
+  private closed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.closed = true;
+      this.loadingDismiss();
+    });
+    this.authService
+      .getRegistrationFormFields()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (fields) => this.build(fields as FormFieldDescription[]),
+        error: () => {
+          this.isLoadingRegistrationForm = false;
+          void this.alertService.presentAlert(
+            '',
+            this.translate.instant('common.genericErrorMessage') as string,
+          );
+        },
+      });
+  }
+
+  get canRegister(): boolean {
+    return this.consent.value && this.registrationForm.valid;
+  }
+
+  async onRegister(): Promise<void> {
+    this.validationErrors = [];
+    const indicator = await this.loadingService.presentLoadingIndicator();
+    if (this.closed) {
+      void indicator.dismiss();
+      return;
+    }
+    this.indicator = indicator;
+    const body = registrationBody(
+      this.descriptions,
+      this.registrationForm.value as Record<string, unknown>,
+    );
+    this.authService
+      .register(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => void this.registered(reply),
+        error: (failure: unknown) => this.rejected(failure),
+      });
+  }
+
+  /** A plain link: the router's link directive would weigh on start-up. */
+  openPrivacy(event: Event): void {
+    event.preventDefault();
+    void this.router.navigateByUrl('/privacy-policy');
+  }
+
+  openLogin(): void {
+    void this.router.navigateByUrl('/auth/login');
+  }
+
+  private build(serverFields: FormFieldDescription[]): void {
+    const password = this.translate.instant('auth.register.password') as string;
+    this.descriptions = registrationDescriptions(serverFields, password);
+    // The builder may append to the list it gets; the page keeps its own.
+    this.formFields = this.formsService.getFormFields([...this.descriptions]);
+    this.isLoadingRegistrationForm = false;
+  }
+
+  private async registered(reply: unknown): Promise<void> {
+    this.loadingDismiss();
+    const message = (reply as { data?: { message?: unknown } } | null)?.data?.message;
+    await this.alertService.presentAlert('', typeof message === 'string' ? message : '');
+    if (this.closed) return;
+    void this.router.navigateByUrl('/home', { replaceUrl: true });
+  }
+
+  private rejected(failure: unknown): void {
+    this.loadingDismiss();
+    this.validationErrors = rejectionTexts(failure);
+    void this.alertService.presentAlert(
+      '',
+      this.translate.instant('auth.register.registrationFailedErrorMessage') as string,
+    );
+  }
+
+  /** Closes this page's indicator only: another screen's stays up. */
+  private loadingDismiss(): void {
+    void this.indicator?.dismiss();
+    this.indicator = null;
+  }
+}

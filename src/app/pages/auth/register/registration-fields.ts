@@ -1,0 +1,67 @@
+import { FormFieldDescription } from '../../../forms/form-description';
+
+/**
+ * The page's own e-mail and password entries, then the server's. Every entry gets a fresh
+ * `extra`: a list offers its `value_list` texts as keys and labels, and whatever display the
+ * server asked for is dropped, so each list is a plain single choice.
+ */
+export function registrationDescriptions(
+  serverFields: FormFieldDescription[],
+  passwordLabel: string,
+): FormFieldDescription[] {
+  const own: FormFieldDescription[] = [
+    { field: 'email', label: 'Email', type: 'email', required: true },
+    { field: 'password', label: passwordLabel, type: 'password', required: true },
+  ];
+  return [...own, ...serverFields].map((entry) => ({
+    ...entry,
+    extra: {
+      values:
+        entry.type === 'list' && Array.isArray(entry.value_list)
+          ? Object.fromEntries(entry.value_list.map((text) => [text, text]))
+          : {},
+    },
+  }));
+}
+
+/** The key a list control holds: a key text, an option record or a list of either. */
+function chosenKey(value: unknown): string | null {
+  if (Array.isArray(value)) return value.length > 0 ? chosenKey(value[0]) : null;
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value === 'object' && 'value' in value) return chosenKey(value.value);
+  return String(value);
+}
+
+/** The form's values as the platform takes them: lists by their chosen key, an empty list left out. */
+export function registrationBody(
+  descriptions: FormFieldDescription[],
+  value: Record<string, unknown>,
+): Record<string, unknown> {
+  const lists = new Set(
+    descriptions
+      .filter((entry) => entry.type === 'list')
+      .map((entry) => String(entry.id ?? entry.field)),
+  );
+  const body: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    if (!lists.has(key)) {
+      body[key] = entry;
+      continue;
+    }
+    const chosen = chosenKey(entry);
+    if (chosen !== null) body[key] = chosen;
+  }
+  return body;
+}
+
+/** Every text of the rejection's error record, key by key; none without a record. */
+export function rejectionTexts(failure: unknown): string[] {
+  const body = (failure as { error?: unknown } | null | undefined)?.error;
+  const record = (body as { error?: unknown } | null | undefined)?.error;
+  if (record === null || typeof record !== 'object') return [];
+  return Object.values(record as Record<string, unknown>).flatMap((texts) =>
+    (Array.isArray(texts) ? texts : [texts])
+      .filter((text) => text !== null && text !== undefined)
+      .map(String),
+  );
+}

@@ -1,0 +1,69 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { finalize } from 'rxjs';
+
+import { AlertService } from '../../../core/alerts/alert.service';
+import { AuthService } from '../../../core/auth/auth.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { AUTH_PAGE_SETTINGS } from '../auth/auth-settings';
+
+/** Asks the platform to mail a password-reset link; the new password is chosen outside the app. */
+@Component({
+  selector: 'app-reset-password',
+  templateUrl: './reset-password.page.html',
+  styleUrl: './reset-password.page.scss',
+  standalone: false,
+})
+export class ResetPasswordPage {
+  private readonly authService = inject(AuthService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly utils = inject(UtilsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly settings = inject(AUTH_PAGE_SETTINGS);
+
+  readonly passwordResetForm = new FormGroup({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+  });
+
+  get showEmailError(): boolean {
+    const { email } = this.passwordResetForm.controls;
+    return email.invalid && email.touched;
+  }
+
+  async onResetPassword(): Promise<void> {
+    const { email } = this.passwordResetForm.getRawValue();
+    if (this.passwordResetForm.invalid || !email) return;
+    const indicator = await this.loadingService.presentLoadingIndicator();
+    if (this.destroyRef.destroyed) {
+      void indicator.dismiss();
+      return;
+    }
+    this.authService
+      .resetPassword(email)
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => void indicator.dismiss()),
+      )
+      .subscribe({
+        next: (reply) => {
+          const message = topLevelMessage(reply);
+          if (message) void this.alertService.presentAlert('', message);
+        },
+        error: (cause: unknown) => void this.utils.displayApiErrorMessage(cause, ''),
+      });
+  }
+}
+
+/** Only the body's own `message` counts; a text inside `data` is not shown. */
+function topLevelMessage(reply: unknown): string {
+  if (!reply || typeof reply !== 'object') return '';
+  const { message } = reply as { message?: unknown };
+  return typeof message === 'string' ? message : '';
+}
