@@ -66,6 +66,10 @@ defineSelectOption();
     }
   `,
   styles: `
+    /* Without a label of its own the kit's select hugs its text; its arrow goes to the end. */
+    ion-select::part(container) {
+      flex-grow: 1;
+    }
     .country-box {
       display: flex;
       align-items: center;
