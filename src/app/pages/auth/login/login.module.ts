@@ -13,6 +13,7 @@ import { defineCustomElement as defineInput } from '@ionic/core/components/ion-i
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonControlDirective } from '../../../forms/types/ion-control.directive';
+import { AuthEmailFieldComponent } from '../auth-email-field.component';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
@@ -24,6 +25,7 @@ defineInput();
     LoginPageRoutingModule,
     ReactiveFormsModule,
     IonControlDirective,
+    AuthEmailFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -50,9 +50,9 @@ export class LoginPage implements OnInit {
       .subscribe((params) => (this.returnUrl = params.get('returnUrl') || HOME));
   }
 
-  showError(name: 'email' | 'password'): boolean {
-    const control = this.loginForm.controls[name];
-    return control.invalid && control.touched;
+  get showPasswordError(): boolean {
+    const { password } = this.loginForm.controls;
+    return password.invalid && password.touched;
   }
 
   goToResetPassword(): void {

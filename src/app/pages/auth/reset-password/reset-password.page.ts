@@ -32,11 +32,6 @@ export class ResetPasswordPage {
     }),
   });
 
-  get showEmailError(): boolean {
-    const { email } = this.passwordResetForm.controls;
-    return email.invalid && email.touched;
-  }
-
   async onResetPassword(): Promise<void> {
     const { email } = this.passwordResetForm.getRawValue();
     if (this.passwordResetForm.invalid || !email) return;
