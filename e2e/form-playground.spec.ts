@@ -3,6 +3,8 @@ import { API_ORIGIN } from './origins';
 import { expectNoSeriousViolations } from './axe';
 import { collectFailures, openMenu } from './page-watch';
 import { seedStore } from './store';
+import { bitmapPng, ChosenFile, twoBandPng } from './pictures';
+import el from '../src/assets/core-i18n/el.json';
 
 const PHOTO = 'e2e/fixtures/photo.png';
 
@@ -232,6 +234,29 @@ test('date, date-time and time fields show Athens time, and Send keeps the same 
   expect(instant(values['20'])).toBe('2026-06-14T22:30:00.000Z');
 });
 
+/** Taps the add tile and hands the file to the camera layer's chooser. */
+async function addPhotoFile(
+  page: Page,
+  gallery: Locator,
+  file: string | ChosenFile,
+): Promise<void> {
+  // In the browser the camera is the PWA camera modal; with no camera it offers a file.
+  const chooser = page.waitForEvent('filechooser');
+  await gallery.locator('.add-photo').click();
+  const noCamera = page.locator('pwa-camera-modal-instance').getByText('Choose image');
+  await Promise.race([chooser, noCamera.click()]);
+  await (await chooser).setFiles(file);
+}
+
+/** Shows the toast's text, then closes it through its button. */
+async function expectToast(page: Page, text: string, screenshot?: string): Promise<void> {
+  const toast = page.locator('ion-toast');
+  await expect(toast).toContainText(text);
+  if (screenshot) await page.screenshot({ path: `e2e/screenshots/${screenshot}.png` });
+  await toast.getByRole('button').click();
+  await expect(toast).toHaveCount(0);
+}
+
 test('photos: add one through the camera, preview it and remove it', async ({ page }) => {
   const playground = await openPlayground(page);
   const gallery = playground.locator('app-custom-photo-gallery');
@@ -241,12 +266,7 @@ test('photos: add one through the camera, preview it and remove it', async ({ pa
   expect((await send(playground))['21']).toEqual([]);
   await expect(validity(playground)).toHaveText('invalid');
 
-  // In the browser the camera is the PWA camera modal; with no camera it offers a file.
-  const chooser = page.waitForEvent('filechooser');
-  await gallery.locator('.add-photo').click();
-  const noCamera = page.locator('pwa-camera-modal-instance').getByText('Choose image');
-  await Promise.race([chooser, noCamera.click()]);
-  await (await chooser).setFiles(PHOTO);
+  await addPhotoFile(page, gallery, PHOTO);
   await expect(gallery.locator('.thumbnail img')).toHaveCount(1);
   await expect(gallery.locator('.no-photos')).toHaveCount(0);
   const sent = (await send(playground))['21'] as string[];
@@ -267,6 +287,67 @@ test('photos: add one through the camera, preview it and remove it', async ({ pa
   await expect(gallery.locator('.thumbnail')).toHaveCount(0);
   await expect(gallery.locator('.no-photos')).toBeVisible();
   expect((await send(playground))['21']).toEqual([]);
+});
+
+test('photos: a file that is not a picture is refused with a message and the earlier photo stays', async ({
+  page,
+}) => {
+  const playground = await openPlayground(page);
+  const gallery = playground.locator('app-custom-photo-gallery');
+  await addPhotoFile(page, gallery, PHOTO);
+  await expect(gallery.locator('.thumbnail img')).toHaveCount(1);
+
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>alert(1)</script></svg>';
+  for (const file of [
+    { name: 'drawing.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) },
+    {
+      name: 'photo.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('<html><body>hi</body></html>'),
+    },
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('just some words') },
+  ]) {
+    await addPhotoFile(page, gallery, file);
+    await expectToast(page, el.photos.notAPicture, 'form-playground-photo-refused');
+    await expect(gallery.locator('.thumbnail img'), file.name).toHaveCount(1);
+  }
+  const sent = (await send(playground))['21'] as string[];
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatch(/^data:image\/jpeg;base64,/);
+});
+
+test('photos: a large picture is kept scaled down to 1080 pixels high; an absurdly large one is refused', async ({
+  page,
+}) => {
+  const playground = await openPlayground(page);
+  const gallery = playground.locator('app-custom-photo-gallery');
+  await addPhotoFile(page, gallery, twoBandPng(6000, 4000));
+  await expect(gallery.locator('.thumbnail img')).toHaveCount(1);
+  const [sent] = (await send(playground))['21'] as string[];
+  expect(sent).toMatch(/^data:image\/jpeg;base64,/);
+  const decoded = await page.evaluate(async (url) => {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const at = (y: number) => [...context.getImageData(canvas.width / 2, y, 1, 1).data.slice(0, 3)];
+    return { width: img.naturalWidth, height: img.naturalHeight, top: at(10), bottom: at(1070) };
+  }, sent);
+  expect(decoded).toMatchObject({ width: 1620, height: 1080 });
+  // The picture itself survives: red above, blue below.
+  expect(decoded.top[0]).toBeGreaterThan(200);
+  expect(decoded.top[2]).toBeLessThan(50);
+  expect(decoded.bottom[2]).toBeGreaterThan(200);
+  expect(decoded.bottom[0]).toBeLessThan(50);
+
+  await addPhotoFile(page, gallery, bitmapPng(16000, 16000));
+  await expectToast(page, el.photos.tooLarge);
+  await expect(gallery.locator('.thumbnail img')).toHaveCount(1);
 });
 
 /** Draws a stroke across the signing canvas. */
