@@ -1,3 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+
+import { AlertService } from '../../core/alerts/alert.service';
 import { PhotoService } from '../../core/photos/photo.service';
 import { FormFieldDescription } from '../form-description';
 import { FORM_MODAL_COMPONENTS, FORM_MODAL_CONTROLLER } from '../form-modals';
@@ -14,12 +18,14 @@ class Gallery {}
 
 async function renderPhotos(description: Partial<FormFieldDescription> = {}) {
   const takePhoto = vi.fn<() => Promise<string | null>>();
+  const presentToast = vi.fn(() => Promise.resolve());
   const create = vi.fn(() =>
     Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => Promise.resolve({}) }),
   );
   const rendered = await renderForm([{ ...PHOTOS, ...description }], {
     providers: [
       { provide: PhotoService, useValue: { takePhoto } },
+      { provide: AlertService, useValue: { presentToast } },
       { provide: FORM_MODAL_CONTROLLER, useValue: () => Promise.resolve({ create }) },
       {
         provide: FORM_MODAL_COMPONENTS,
@@ -41,7 +47,20 @@ async function renderPhotos(description: Partial<FormFieldDescription> = {}) {
     await rendered.refresh();
     await rendered.refresh();
   };
-  return { ...rendered, takePhoto, create, view, tap, control: () => rendered.form.get('4')! };
+  TestBed.inject(TranslateService).setTranslation(
+    'en',
+    { photos: { tooMany: 'You can add up to {{count}} photos.' } },
+    true,
+  );
+  return {
+    ...rendered,
+    takePhoto,
+    presentToast,
+    create,
+    view,
+    tap,
+    control: () => rendered.form.get('4')!,
+  };
 }
 
 describe('photo gallery field', () => {
@@ -79,6 +98,20 @@ describe('photo gallery field', () => {
     await tap(view.add());
     expect(view.thumbnails()).toEqual([]);
     expect(control().hasError('required')).toBe(true);
+  });
+
+  it('adds up to ten photos; at ten the add tile says so instead of opening the camera', async () => {
+    const nine = Array.from({ length: 9 }, (_, i) => `${i}.png`);
+    const { view, tap, takePhoto, presentToast, control } = await renderPhotos({ value: nine });
+    takePhoto.mockResolvedValue('data:image/jpeg;base64,AAA');
+    await tap(view.add());
+    expect(control().value).toHaveLength(10);
+    expect(presentToast).not.toHaveBeenCalled();
+
+    await tap(view.add());
+    expect(takePhoto).toHaveBeenCalledTimes(1);
+    expect(presentToast).toHaveBeenCalledExactlyOnceWith('You can add up to 10 photos.');
+    expect(view.thumbnails()).toHaveLength(10);
   });
 
   it('removes only the first of two equal photos', async () => {

@@ -1,16 +1,20 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { addIcons } from 'ionicons';
 import { add, removeCircle } from 'ionicons/icons';
 
+import { AlertService } from '../../core/alerts/alert.service';
 import { FieldLabelComponent } from './field-label.component';
+
+/** Every photo travels inside the form's value: the sent form stays a sane size. */
+const MAX_PHOTOS = 10;
 
 type PhotoAction = (props: FieldTypeConfig['props']) => Promise<void>;
 
@@ -118,6 +122,9 @@ type PhotoAction = (props: FieldTypeConfig['props']) => Promise<void>;
   `,
 })
 export class CustomPhotoGalleryComponent extends FieldType<FieldTypeConfig> {
+  private readonly alerts = inject(AlertService);
+  private readonly translate = inject(TranslateService);
+
   constructor() {
     super();
     addIcons({ add, removeCircle });
@@ -129,6 +136,11 @@ export class CustomPhotoGalleryComponent extends FieldType<FieldTypeConfig> {
   }
 
   async addPhoto(): Promise<void> {
+    if (this.urls.length >= MAX_PHOTOS) {
+      const text = this.translate.instant('photos.tooMany', { count: MAX_PHOTOS }) as string;
+      await this.alerts.presentToast(text);
+      return;
+    }
     await (this.props['choosePhoto'] as PhotoAction)(this.props);
     // The action puts a new list in the props; the control takes it so that required follows.
     this.syncControl();
