@@ -79,6 +79,19 @@ describe('feed detail pages', () => {
     expect(element.querySelector('.read-more')).toBeNull();
   });
 
+  it('opens a link of a city-guide description outside, never in the app’s window', async () => {
+    const feedItem = {
+      ...CITY_GUIDE_ITEM,
+      description: '<p>Tickets: <a href="https://guide.example/tickets">here</a></p>',
+    };
+    const { element, openSite } = await openDetails('rss/rss-details', { pageTitle: '', feedItem });
+    const link = element.querySelector('.description a')!;
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(openSite).toHaveBeenCalledExactlyOnceWith('https://guide.example/tickets');
+  });
+
   it('shows the same item as an event in plain text, with its details and "Read more"', async () => {
     const state = { pageTitle: 'events.pageTitle', feedItem: CITY_GUIDE_ITEM };
     const { element, text, openSite } = await openDetails('events/event-details', state);

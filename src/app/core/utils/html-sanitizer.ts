@@ -5,8 +5,8 @@ import type { Config, DOMPurify } from 'dompurify';
  * handlers, `javascript:` addresses, frames and plug-in objects go. `target` stays so that
  * a link meant for a new window does not replace the app in its web view. Style sheets and
  * form controls go too: they would restyle the app around the content or draw a fake form
- * over it. What inline styles can still do is kept inside the content's own box by the
- * global `rich-html` class.
+ * over it. RichHtmlDirective, the one way to show the result, keeps what inline styles can
+ * still do inside the content's own box and decides where its links go.
  */
 export const richHtmlConfig: Config = {
   FORBID_TAGS: [

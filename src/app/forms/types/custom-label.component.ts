@@ -3,16 +3,17 @@ import { IonText } from '@ionic/angular/ion-text';
 import { FieldType } from '@ngx-formly/core';
 
 import { cleanRichHtml, loadHtmlCleaner } from '../../core/utils/html-sanitizer';
+import { RichHtmlDirective } from '../../shared/rich-html.directive';
 import { ReplaceGreekAccentPipe } from './replace-greek-accent.pipe';
 
 @Component({
   selector: 'app-custom-label',
-  imports: [IonText, ReplaceGreekAccentPipe],
+  imports: [IonText, ReplaceGreekAccentPipe, RichHtmlDirective],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <div class="custom-label-row">
       @if (props['htmlEnabled'] === true) {
-        <div [innerHTML]="html()"></div>
+        <div [appRichHtml]="html()"></div>
       } @else {
         <ion-text color="primary"
           ><strong>{{ (props.label ?? '').toUpperCase() | replacegreekaccent }}</strong></ion-text

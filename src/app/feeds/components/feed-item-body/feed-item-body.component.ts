@@ -3,6 +3,7 @@ import { SafeHtml } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { RichHtmlDirective } from '../../../shared/rich-html.directive';
 import { SafeDatePipe } from '../../../shared/safe-date.pipe';
 import { FeedItem } from '../../feed-item';
 
@@ -14,7 +15,7 @@ import { FeedItem } from '../../feed-item';
   selector: 'app-feed-item-body',
   templateUrl: 'feed-item-body.component.html',
   styleUrl: 'feed-item-body.component.scss',
-  imports: [IonButton, TranslatePipe, SafeDatePipe],
+  imports: [IonButton, TranslatePipe, SafeDatePipe, RichHtmlDirective],
   // The item keeps the language it was fetched in.
   host: { '[attr.lang]': 'lang' },
 })

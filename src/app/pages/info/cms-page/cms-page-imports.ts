@@ -8,6 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { RichHtmlDirective } from '../../../shared/rich-html.directive';
+
 /** What the two content-page templates use, for the modules that declare their pages. */
 export const CMS_PAGE_IMPORTS = [
   IonHeader,
@@ -19,4 +21,5 @@ export const CMS_PAGE_IMPORTS = [
   IonSpinner,
   IonFooter,
   TranslatePipe,
+  RichHtmlDirective,
 ];

@@ -18,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { MapDrawerComponent } from '../../../maps/map-drawer.component';
 import { SharedMapModule } from '../../../maps/shared-map.module';
+import { RichHtmlDirective } from '../../../shared/rich-html.directive';
 import { DetailRowsComponent } from '../../duty-pharmacies/components/detail-rows.component';
 import { DutyCardComponent } from '../../duty-pharmacies/components/duty-card.component';
 import { DutySectionsComponent } from '../../duty-pharmacies/components/duty-sections.component';
@@ -58,6 +59,7 @@ defineSearchbar();
     MapButtonComponent,
     SelectedSpotCardComponent,
     TintedIconComponent,
+    RichHtmlDirective,
     TranslatePipe,
   ],
   declarations: [PoiListPage, FilterPoisPipe, FilterPoisByParentPipe],
