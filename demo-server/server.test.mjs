@@ -28,6 +28,12 @@ describe('demo back end', () => {
     [`/platform/api/el/pages/${T.failingPage}`, 500],
     [`/platform/api/el/pages/${T.emptyPage}`, 200, (text) => text === '{"data":null}'],
     [`/platform/api/en/pages/${T.hostilePage}`, 200, (text) => text.includes('"data"')],
+    [`/platform/api/el/pages/${T.hostileLinksPage}`, 200, (text) => text.includes('href=')],
+    [
+      `/platform/api/el/categories/${T.hostilePoiCategory}/pois`,
+      200,
+      (text) => JSON.parse(text).data.length === 2,
+    ],
     [`/web/kml/${T.brokenKml}`, 200],
     [`/playground/${T.failingPlaygroundForm}`, 500],
     [`/playground/form-all.json`, 200, (text) => JSON.parse(text).groups.length === 2],

@@ -84,7 +84,10 @@ test('a contact page whose HTML restyles the app and draws a fake sign-in stays 
   const backBox = (await back.boundingBox())!;
   expect(backBox.y + backBox.height).toBeLessThanOrEqual(contentBox.y);
 
-  await expect(content.locator('a[href^="https:"]')).toHaveAttribute('rel', 'noopener noreferrer');
+  await expect(content.locator('a[href="https://kestria.example/ores"]')).toHaveAttribute(
+    'rel',
+    'noopener noreferrer',
+  );
   await expect(content.locator('a[href^="sms:"], a[href^="javascript:"]')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/info-contact-hostile.png' });
 

@@ -3,6 +3,8 @@
 export const FAILURE_TRIGGERS = Object.freeze({
   // Category id: subcategories and points of interest answer 500.
   failingPoiCategory: '-99',
+  // Category id: points whose descriptions try to cover their card or lead the app away.
+  hostilePoiCategory: '-98',
   // News category: the feed answers 500.
   failingFeed: 'failing',
   // News category: a feed whose body is cut off mid-transfer, served without paging.
@@ -15,6 +17,8 @@ export const FAILURE_TRIGGERS = Object.freeze({
   emptyPage: 'empty-page',
   // Page slug: a contact page whose HTML tries to restyle the app and draw a fake sign-in.
   hostilePage: 'hostile-contact',
+  // Page slug: a page of plain, relative and in-page links, which must not replace the app.
+  hostileLinksPage: 'hostile-links',
   // KML file that is not well-formed.
   brokenKml: 'broken.kml',
   // Map playground: a records file that answers 500.

@@ -14,6 +14,7 @@ const PAGE_FIXTURES = {
   'privacy-policy': 'pages/privacy-policy.json',
   warning: 'pages/warning.json',
   [FAILURE_TRIGGERS.hostilePage]: 'pages/hostile-contact.json',
+  [FAILURE_TRIGGERS.hostileLinksPage]: 'pages/hostile-links.json',
 };
 
 const ICONS = new Set(['recycling.svg', 'shield.svg']);

@@ -15,6 +15,7 @@ const POI_FIXTURES = {
   '-3': 'pois/pharmacies.json',
   '-4': 'pois/disabled-parking.json',
   '-5': 'pois/hospitals.json',
+  [FAILURE_TRIGGERS.hostilePoiCategory]: 'pois/hostile-pois.json',
 };
 
 const KML_FILES = new Set(['katafygia.kml', 'wifi.kml', FAILURE_TRIGGERS.brokenKml]);
