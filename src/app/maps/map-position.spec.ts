@@ -5,6 +5,7 @@ describe('readPosition', () => {
     ['numbers', { lat: 38.0416, lng: 23.7935 }, [38.0416, 23.7935]],
     ['texts', { lat: '38.0450', lng: '23.7990' }, [38.045, 23.799]],
     ['texts that go on with letters', { lat: '38.1abc', lng: '23.2°' }, [38.1, 23.2]],
+    ['the poles and the date line', { lat: -90, lng: 180 }, [-90, 180]],
   ])('reads %s', (_case, position, expected) => {
     expect(readPosition(position)).toEqual(expected);
   });
@@ -20,6 +21,13 @@ describe('readPosition', () => {
     ['a part that is NaN', { lat: '38.25', lng: Number.NaN }],
     ['a part that is an object', { lat: '38.25', lng: { value: '23.80' } }],
     ['a part that is not finite', { lat: 'Infinity', lng: 23.79 }],
+    // Far out of range, the clustering loops without end.
+    ['a longitude of 1e17', { lat: 38.04, lng: 1e17 }],
+    ['a longitude of 1e308 as a text', { lat: 38.04, lng: '1e308' }],
+    ['a latitude past the pole', { lat: 90.5, lng: 23.79 }],
+    ['a latitude past the south pole', { lat: -91, lng: 23.79 }],
+    ['a longitude past the date line', { lat: 38.04, lng: 180.01 }],
+    ['a longitude past the date line westwards', { lat: 38.04, lng: '-181' }],
   ])('gives no position for %s', (_case, position) => {
     expect(readPosition(position as never)).toBeNull();
   });
