@@ -8,6 +8,7 @@ import { AppConfig, PageEntry } from '../core/config/config.types';
 import { NativeHttpOptions, NativeHttpService } from '../core/http/native-http.service';
 import { loadHtmlCleaner } from '../core/utils/html-sanitizer';
 import { loadDateLocale } from '../shared/date-locale';
+import { records } from '../shared/records';
 import { feedAddress } from './feed-address';
 import { applyRssFilter, excludeItems, mainNewsOnly } from './feed-filters';
 import { FeedItem } from './feed-item';
@@ -155,14 +156,6 @@ function listAt(value: unknown, path: readonly string[]): unknown[] {
   if (!Array.isArray(list))
     throw new Error(`Feed reply has no list at ${['data', ...path].join('.')}`);
   return list;
-}
-
-/** One entry that is not a record (a `null`, a text) is left out; the others still count. */
-function records(list: readonly unknown[]): JsonRecord[] {
-  return list.filter(
-    (entry): entry is JsonRecord =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
 }
 
 function cityguideItem(record: JsonRecord): FeedItem {

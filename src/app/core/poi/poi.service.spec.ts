@@ -148,6 +148,70 @@ describe('PoiService online reads', () => {
     });
   });
 
+  it.each<{ what: string; read: Read; reply: unknown[]; expected: unknown[] }>([
+    {
+      what: 'points',
+      read: (s) => s.getPois('-1'),
+      reply: [
+        null,
+        {
+          id: 6,
+          name: { el: 'Δημαρχείο' },
+          address: ['Πλατεία 1', 'Πλατεία 2'],
+          contact_details: { phone: 2101234506, site: null, email: ['a@kestria.gr'] },
+          coordinates: { lat: 38.04, lng: 23.79 },
+        },
+        'Πάρκο',
+        POIS[0],
+      ],
+      expected: [
+        {
+          id: 6,
+          name: '',
+          address: 'Πλατεία 1',
+          contact_details: { phone: '2101234506', site: null, email: 'a@kestria.gr' },
+          coordinates: { lat: 38.04, lng: 23.79 },
+        },
+        POIS[0],
+      ],
+    },
+    {
+      what: 'categories',
+      read: (s) => s.getCategories('-1'),
+      reply: [
+        [CATEGORIES[1]],
+        {
+          id: 1,
+          name: { '#text': 'Μουσεία' },
+          icon_class: 'fa-solid fa-landmark',
+          subcategories: { data: [null, { id: 11, name: 12, icon_class: 'fa-solid fa-landmark' }] },
+        },
+      ],
+      expected: [
+        {
+          id: 1,
+          name: 'Μουσεία',
+          icon_class: 'fa-solid fa-landmark',
+          color: '#CD6155',
+          subcategories: {
+            data: [{ id: 11, name: '12', icon_class: 'fa-solid fa-landmark', color: '#CD6155' }],
+          },
+        },
+      ],
+    },
+  ])(
+    'leaves out $what that are not records and reads their shown members as texts',
+    async ({ read, reply, expected }) => {
+      const { service, http } = setUp();
+
+      const result = firstValueFrom(read(service));
+      await settle();
+      http.expectOne(() => true).flush({ data: reply });
+
+      await expect(result).resolves.toEqual(expected);
+    },
+  );
+
   it.each([
     { what: 'an outside file through the native client', url: KML_URL, native: true },
     {

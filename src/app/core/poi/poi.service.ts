@@ -7,6 +7,7 @@ import { RequestCacheService } from '../cache/request-cache.service';
 import { appConfig } from '../config/app-config';
 import { NativeHttpService } from '../http/native-http.service';
 import { StorageService } from '../storage/storage.service';
+import { isRecord, records, withTexts } from '../../shared/records';
 import { colourCategories } from './category-colours';
 import { parseKml } from './kml';
 import { CategoryId, KmlPlacemark, ListReply, Poi, PoiCategory } from './poi.types';
@@ -31,7 +32,7 @@ export class PoiService {
       this.http.get<ListReply<PoiCategory>>(
         `${this.apiURL}/categories/${id}/subcategories?include=subcategories`,
       ),
-    ).pipe(map((reply) => colourCategories(listOf(reply), appConfig.listColors)));
+    ).pipe(map((reply) => colourCategories(listOf(reply).map(readCategory), appConfig.listColors)));
     return this.cache
       .loadFromObservable(`poiCategories_${id}`, request)
       .pipe(failWith('Error fetching categories'));
@@ -48,7 +49,7 @@ export class PoiService {
       this.http.get<ListReply<Poi>>(
         `${this.apiURL}/categories/${id}/pois?include=categories,categories.parent_category`,
       ),
-    ).pipe(map(listOf));
+    ).pipe(map((reply) => listOf(reply).map(readPoi)));
     return this.cache
       .loadFromObservable(`pois_${id}`, request)
       .pipe(failWith('Error fetching POIs'));
@@ -84,10 +85,28 @@ export class PoiService {
   }
 }
 
-function listOf<T>(reply: ListReply<T> | null): T[] {
+/** The records of the reply's list: one entry that is not a record does not fail the rest. */
+function listOf<T extends object>(reply: ListReply<T> | null): T[] {
   const data = reply?.data;
   if (!Array.isArray(data)) throw new Error('Reply holds no data list');
-  return data;
+  return records<T>(data);
+}
+
+const CATEGORY_TEXTS = ['name', 'icon_class'] as const;
+
+function readCategory(category: PoiCategory): PoiCategory {
+  const read = withTexts(category, CATEGORY_TEXTS);
+  const data: unknown = category.subcategories?.data;
+  if (!Array.isArray(data)) return read;
+  const subcategories = records<PoiCategory>(data).map((sub) => withTexts(sub, CATEGORY_TEXTS));
+  return { ...read, subcategories: { ...read.subcategories, data: subcategories } };
+}
+
+function readPoi(poi: Poi): Poi {
+  const read = withTexts(poi, ['name', 'address', 'description']);
+  const contact = poi.contact_details;
+  if (!isRecord(contact)) return read;
+  return { ...read, contact_details: withTexts(contact, ['phone', 'site', 'email']) };
 }
 
 /** Logs the cause and fails with the fixed text, the cause attached. */

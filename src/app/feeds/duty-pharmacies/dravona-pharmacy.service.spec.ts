@@ -83,6 +83,30 @@ describe('DravonaPharmacyService', () => {
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves out pharmacies that are not records and reads their texts as texts', async () => {
+    const feed = [
+      {
+        dt: '20250101',
+        duty_title: { '#text': 'ΔΙΗΜΕΡΕΥΟΝΤΑ' },
+        pharmacies: [
+          null,
+          { pharmacy_id: '1', title: { el: 'Φαρμακείο' }, address: ['Οδός 1', 'Οδός 2'] },
+          'Φαρμακείο 2',
+          { pharmacy_id: '3', title: 'Φαρμακείο 3', phones: 2101234503 },
+        ],
+      },
+    ];
+    const { service } = setUp({ data: feed });
+
+    const [day] = await firstValueFrom(service.getPharmacyData(URL));
+
+    expect(day.duty_title).toBe('ΔΙΗΜΕΡΕΥΟΝΤΑ');
+    expect(day.pharmacies).toEqual([
+      { pharmacy_id: '1', title: '', address: 'Οδός 1', coords: null },
+      { pharmacy_id: '3', title: 'Φαρμακείο 3', phones: '2101234503', coords: null },
+    ]);
+  });
+
   it.each([
     ['an answer of 500', { status: 500 }],
     ['a reply that is not a list', { data: { data: [] } }],
@@ -120,6 +144,10 @@ describe('parseCoords', () => {
     ['38.1', null],
     ['38.1, βορράς', null],
     ['38.1, 23.7, 1', null],
+    ['38.04, 1e17', null],
+    ['1e308, 23.79', null],
+    ['91, 23.79', null],
+    ['38.04, -180.5', null],
     ['', null],
     [undefined, null],
   ])('%j gives %j', (text, position) => {

@@ -5,10 +5,12 @@ import { Observable, catchError, defer, map, throwError } from 'rxjs';
 import { RequestCacheService } from '../../core/cache/request-cache.service';
 import { NativeHttpService } from '../../core/http/native-http.service';
 import { LatLng } from '../../core/poi/poi.types';
+import { readPosition } from '../../maps/map-position';
+import { isRecord, records, withTexts } from '../../shared/records';
 import { DravonaDutyDay, DravonaPharmacy } from './duty-feed.types';
 import { dutyFeedFailure } from './duty-feed-failure';
 
-type JsonRecord = Record<string, unknown>;
+const PHARMACY_TEXTS = ['title', 'address', 'phones'] as const;
 
 /** The feed's "yyyyMMdd" written "dd/MM/yyyy"; null when it is not such a day. */
 export function formatDate(text: unknown): string | null {
@@ -17,13 +19,16 @@ export function formatDate(text: unknown): string | null {
   return isValid(day) ? format(day, 'dd/MM/yyyy') : null;
 }
 
-/** "<lat>, <lng>": exactly two parts, each beginning with a number; anything else gives null. */
+/**
+ * "<lat>, <lng>": exactly two parts, each beginning with a number, that name a place on the map;
+ * anything else gives null.
+ */
 export function parseCoords(text: unknown): LatLng | null {
   if (typeof text !== 'string' || text === '') return null;
-  const parts = text.split(',').map((part) => parseFloat(part.trim()));
-  if (parts.length !== 2 || parts.some(Number.isNaN)) return null;
-  const [lat, lng] = parts;
-  return { lat, lng };
+  const parts = text.split(',').map((part) => part.trim());
+  if (parts.length !== 2) return null;
+  const position = readPosition({ lat: parts[0], lng: parts[1] });
+  return position && { lat: position[0], lng: position[1] };
 }
 
 /** The Dravona customer's duty pharmacies, from its JSON feed. */
@@ -61,16 +66,15 @@ function rewriteDay(record: unknown): DravonaDutyDay[] {
   const list: unknown[] = Array.isArray(pharmacies) ? pharmacies : [pharmacies];
   return [
     {
-      ...day,
+      ...withTexts(day, ['duty_title']),
       dt,
-      pharmacies: list.map((pharmacy) => {
-        const fields = isRecord(pharmacy) ? pharmacy : {};
-        return { ...fields, coords: parseCoords(fields['coords']) } as DravonaPharmacy;
-      }),
+      pharmacies: records(list).map(
+        (pharmacy) =>
+          ({
+            ...withTexts(pharmacy, PHARMACY_TEXTS),
+            coords: parseCoords(pharmacy['coords']),
+          }) as DravonaPharmacy,
+      ),
     } as DravonaDutyDay,
   ];
-}
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

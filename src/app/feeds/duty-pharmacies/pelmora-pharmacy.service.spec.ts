@@ -107,6 +107,29 @@ describe('PelmoraPharmacyService', () => {
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves out an empty pharmacy and reads elements with attributes or given twice as texts', async () => {
+    const odd =
+      '<pharmacy><name lang="el">Α</name><address>Οδός 1</address><address>Οδός 2</address>' +
+      '<phones><b>210</b></phones><coords lang="el">38.0431,23.7921</coords></pharmacy>';
+    const titled =
+      '<item><title lang="el">08:00 πρωί - 21:00 βράδυ</title><dDate>15/01/2025</dDate>' +
+      `<description><pharmacy/>${odd}<pharmacy>κλειστό</pharmacy></description></item>`;
+    const { service } = setUp({ [URL_A]: { data: rss(titled) } });
+
+    const [duty] = await firstValueFrom(service.getPharmacyData(URL_A));
+
+    expect(duty.title).toBe('08:00 πρωί - 21:00 βράδυ');
+    expect(duty.description.pharmacy).toEqual([
+      {
+        name: 'Α',
+        address: 'Οδός 1',
+        phones: '',
+        id: 0,
+        coordinates: { lat: 38.0431, lng: 23.7921 },
+      },
+    ]);
+  });
+
   it.each([
     ['an answer of 500', { status: 500 }],
     ['a body that is not XML', { data: '<rss><channel>' }],

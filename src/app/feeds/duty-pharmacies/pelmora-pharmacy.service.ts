@@ -4,9 +4,14 @@ import { Observable, catchError, defer, map, throwError } from 'rxjs';
 import { RequestCacheService } from '../../core/cache/request-cache.service';
 import { NativeHttpService } from '../../core/http/native-http.service';
 import { LatLng } from '../../core/poi/poi.types';
+import { records, withTexts } from '../../shared/records';
 import { XmlNode, readXml } from '../feed-xml';
+import { feedText } from '../feed-text';
 import { PelmoraDutyItem, PelmoraPharmacy } from './duty-feed.types';
 import { dutyFeedFailure } from './duty-feed-failure';
+
+const ITEM_TEXTS = ['title', 'dDate'];
+const PHARMACY_TEXTS = ['name', 'address', 'phones'];
 
 /** "<lat>,<lng>"; a part that is not a number gives NaN. */
 export function parseCoordinates(text: string): LatLng {
@@ -74,18 +79,20 @@ export class PelmoraPharmacyService {
     const description = item['description'];
     if (!isNode(description)) throw new Error('Duty item has no description');
     if (description['pharmacy'] === undefined) throw new Error('Duty item has no pharmacy');
-    const pharmacy = listOf(description['pharmacy']).map((record) =>
-      this.transformPharmacy(isNode(record) ? record : {}),
+    // An empty `pharmacy` element reads as a text, not a record: there is nothing to list.
+    const pharmacy = records(listOf(description['pharmacy'])).map((record) =>
+      this.transformPharmacy(record),
     );
-    return { ...item, description: { pharmacy } } as PelmoraDutyItem;
+    return { ...withTexts(item, ITEM_TEXTS), description: { pharmacy } } as PelmoraDutyItem;
   }
 
   /** A pharmacy without `coords` is still listed, without a position. */
   private transformPharmacy({ coords, ...record }: XmlNode): PelmoraPharmacy {
+    const position = coords === undefined ? '' : feedText(coords);
     return {
-      ...record,
+      ...withTexts(record, PHARMACY_TEXTS),
       id: this.generatePharmacyId(),
-      coordinates: typeof coords === 'string' ? parseCoordinates(coords) : null,
+      coordinates: position === '' ? null : parseCoordinates(position),
     };
   }
 

@@ -69,7 +69,7 @@ describe('MapPlaygroundPage', () => {
     await vi.waitFor(() => expect(indicator.dismiss).toHaveBeenCalledTimes(1));
     const page = getDebugNode(element)!.componentInstance as MapPlaygroundPage;
     expect(page.records).toEqual(RECORDS);
-    expect(RECORDS.map((record) => page.hasPin(record))).toEqual([true, true, false]);
+    expect(page.records.map((record) => page.hasPin(record))).toEqual([true, true, false]);
     await vi.waitFor(() => expect(page.map?.hasLayer(page.clusterGroup)).toBe(true));
     expect(page.clusterGroup.getLayers()).toHaveLength(2);
     expect(console.log).toHaveBeenCalledWith('POI missing coordinates:', RECORDS[2]);
@@ -77,6 +77,29 @@ describe('MapPlaygroundPage', () => {
       '__qzcache_playgroundRecords_demo',
       expect.objectContaining({ data: RECORDS }),
     );
+    expect(alerts.presentAlert).not.toHaveBeenCalled();
+  });
+
+  it('lists every record but those that are none, with texts as texts, and pins none off the map', async () => {
+    const { element, reply, indicator, alerts } = await openPlayground();
+    const hostile = [
+      null,
+      RECORDS[0],
+      { id: 7, name: { el: 'Πάρκο' }, color: '#5499C7', coordinates: { lat: 38.05, lng: 23.8 } },
+      'Φαρμακείο',
+      { id: 8, name: 'Πέρα από τον πόλο', color: '#CD6155', coordinates: { lat: 91, lng: 23.8 } },
+    ];
+
+    reply.next({ status: 200, headers: {}, data: hostile as PlaygroundRecord[] });
+    reply.complete();
+
+    await vi.waitFor(() => expect(indicator.dismiss).toHaveBeenCalledTimes(1));
+    const page = getDebugNode(element)!.componentInstance as MapPlaygroundPage;
+    expect(page.records.map((record) => [record.name, page.hasPin(record)])).toEqual([
+      ['Πλατεία', true],
+      ['', true],
+      ['Πέρα από τον πόλο', false],
+    ]);
     expect(alerts.presentAlert).not.toHaveBeenCalled();
   });
 

@@ -10,6 +10,7 @@ import { NativeHttpService } from '../../core/http/native-http.service';
 import { MapPageBase, MapRecord } from '../../maps/map-page-base';
 import { L } from '../../maps/leaflet';
 import { RecordPosition, readPosition } from '../../maps/map-position';
+import { records, withTexts } from '../../shared/records';
 
 /** One record of the playground's fixture. */
 export interface PlaygroundRecord extends MapRecord {
@@ -84,11 +85,15 @@ export class MapPlaygroundPage extends MapPageBase<PlaygroundRecord> {
       });
   }
 
-  private showRecords(records: PlaygroundRecord[]): void {
-    if (!Array.isArray(records)) throw new Error('Playground records are not a list');
+  private showRecords(reply: unknown): void {
+    if (!Array.isArray(reply)) throw new Error('Playground records are not a list');
+    // What is no record is left out; the rest still shows.
+    const list = records<PlaygroundRecord>(reply).map((record) =>
+      withTexts(record, ['name', 'address', 'phones']),
+    );
     const layerGroup = L.layerGroup();
-    for (const record of records) this.makeMarkers(layerGroup, record);
-    this.records = records;
+    for (const record of list) this.makeMarkers(layerGroup, record);
+    this.records = list;
     this.addLoadToMap(layerGroup);
   }
 

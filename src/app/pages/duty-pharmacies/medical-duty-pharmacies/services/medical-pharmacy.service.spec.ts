@@ -44,6 +44,41 @@ describe('MedicalPharmacyService', () => {
     expect(storage.set).not.toHaveBeenCalled();
   });
 
+  it('leaves out entries that are not records and reads the shown members as texts', async () => {
+    const { service } = setUp({
+      data: [
+        null,
+        {
+          pharmacyId: 8,
+          brand: { name: 'Φαρμακείο Β' },
+          address: ['Οδός 1', 'Οδός 2'],
+          perioxi: { '#text': 'Λιμάνι' },
+          phone: 2101234508,
+          orario: ['08:00 - 21:00'],
+          lat: '38.05',
+          nextDay: true,
+        },
+        'Φαρμακείο Γ',
+        [FEED[0]],
+        FEED[0],
+      ],
+    });
+
+    expect(await firstValueFrom(service.getPharmacyData(URL))).toEqual([
+      {
+        pharmacyId: 8,
+        brand: '',
+        address: 'Οδός 1',
+        perioxi: 'Λιμάνι',
+        phone: '2101234508',
+        orario: '08:00 - 21:00',
+        lat: '38.05',
+        nextDay: true,
+      },
+      FEED[0],
+    ]);
+  });
+
   it.each([
     ['an answer of 500', URL, { status: 500 }],
     ['a reply that is not a list', URL, { data: { data: FEED } }],

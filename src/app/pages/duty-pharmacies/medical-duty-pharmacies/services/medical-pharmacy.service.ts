@@ -3,7 +3,10 @@ import { Observable, catchError, defer, map, throwError } from 'rxjs';
 
 import { dutyFeedFailure } from '../../../../feeds/duty-pharmacies/duty-feed-failure';
 import { NativeHttpService } from '../../../../core/http/native-http.service';
+import { records, withTexts } from '../../../../shared/records';
 import { MedicalDutyPharmacy } from '../medical-duty.types';
+
+const SHOWN_TEXTS = ['brand', 'address', 'perioxi', 'phone', 'orario'] as const;
 
 /** The medical association's duty pharmacies, from its JSON feed. */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +22,8 @@ export class MedicalPharmacyService {
     }).pipe(
       map(({ data }) => {
         if (!Array.isArray(data)) throw new Error('Duty feed reply is not a list');
-        return data as MedicalDutyPharmacy[];
+        // One entry that is no record must not take the whole duty list with it.
+        return records<MedicalDutyPharmacy>(data).map((record) => withTexts(record, SHOWN_TEXTS));
       }),
       catchError((cause: unknown) => throwError(() => dutyFeedFailure(String(url), cause))),
     );
