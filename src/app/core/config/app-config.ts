@@ -312,4 +312,6 @@ export const appConfig: AppConfig = {
     '#1D8348',
     '#95A5A6',
   ],
+
+  parkingMaxPages: 50,
 };

@@ -194,6 +194,9 @@ export interface AppConfig {
   lightMapTiles: TileSource;
   offlineMap: string;
   listColors: readonly string[];
+
+  /** the most pages of the parking list that are fetched, whatever the list says it has */
+  parkingMaxPages: number;
 }
 
 export interface NavigationConfig {
