@@ -11,6 +11,7 @@ import {
   PIN_MAP_FOCUS_ZOOM,
   PIN_MAP_LEAFLET,
   PIN_MAP_MOVE_DELAY_MS,
+  pinPosition,
 } from './map-pin-input.component';
 import { renderForm } from './render-form.testing';
 
@@ -97,6 +98,18 @@ describe('map-pin-input', () => {
     expect(setOpacity).toHaveBeenLastCalledWith(0);
   });
 
+  it('a described centre off the map gives way to the configured one', async () => {
+    const { settle } = await renderPins([
+      pinField(1, { center_latitude: 200, center_longitude: CENTRE.lng }),
+    ]);
+
+    await settle(PIN_MAP_DRAW_DELAY_MS);
+    expect(setView).toHaveBeenCalledExactlyOnceWith(
+      [appConfig.mapCenter.lat, appConfig.mapCenter.lng],
+      appConfig.mapCenter.zoom,
+    );
+  });
+
   it('flies to a chosen position and relabels the button; a cancelled pick keeps the pin', async () => {
     const { settle, buttons, form } = await renderPins(
       [pinField(1)],
@@ -166,5 +179,20 @@ describe('map-pin-input', () => {
     await settle(0);
     expect(remove).toHaveBeenCalledOnce();
     expect(document.getElementById(id)).toBeNull();
+  });
+});
+
+describe('pinPosition', () => {
+  // Far out, the map's tile loop never ends.
+  it.each([
+    ['a longitude of 1e17', { lat: 38.1, lng: 1e17 }],
+    ['a latitude past the pole', { lat: 90.5, lng: 23.9 }],
+    ['a longitude of 1e308 as a text', { lat: '38.1', lng: '1e308' }],
+  ])('%s is no position', (_case, data) => {
+    expect(pinPosition(data)).toBeNull();
+  });
+
+  it('reads a stored position', () => {
+    expect(pinPosition({ lat: '38.1', lng: 23.9 })).toEqual([38.1, 23.9]);
   });
 });

@@ -16,6 +16,7 @@ import { FieldType, FieldTypeConfig, FormlyFieldConfig } from '@ngx-formly/core'
 import type * as Leaflet from 'leaflet';
 
 import { appConfig } from '../../core/config/app-config';
+import { readPosition } from '../../maps/map-position';
 import { mapSetup } from '../../maps/map-setup';
 import { FieldErrorComponent } from './field-error.component';
 import { FieldLabelComponent } from './field-label.component';
@@ -50,13 +51,10 @@ export const PIN_MAP_LEAFLET = new InjectionToken<() => Promise<LeafletModule>>(
   },
 });
 
-/** The field's position as two numbers, or null while it holds none. */
+/** The field's position as two numbers, or null while it holds none or one off the map. */
 export function pinPosition(data: unknown): [number, number] | null {
   if (!data || typeof data !== 'object') return null;
-  const { lat, lng } = data as { lat?: unknown; lng?: unknown };
-  if (lat === null || lat === undefined || lng === null || lng === undefined) return null;
-  const position: [number, number] = [Number(lat), Number(lng)];
-  return position.every(Number.isFinite) ? position : null;
+  return readPosition(data);
 }
 
 @Component({
@@ -158,10 +156,11 @@ export class MapPinInputComponent
     let center = this.mapCenter;
     const position = this.position;
     const extra = (this.props['extra'] ?? {}) as PinExtra;
+    const described = pinPosition({ lat: extra.center_latitude, lng: extra.center_longitude });
     if (position) {
       center = position;
-    } else if (extra.center_latitude !== null && extra.center_latitude !== undefined) {
-      center = [Number(extra.center_latitude), Number(extra.center_longitude)];
+    } else if (described) {
+      center = described;
       this.mapCenter = center;
     }
 
