@@ -21,8 +21,13 @@ export const FAILURE_TRIGGERS = Object.freeze({
   hostileLinksPage: 'hostile-links',
   // KML file that is not well-formed.
   brokenKml: 'broken.kml',
+  // KML file with placemarks far off the map among good ones.
+  hostileKml: 'hostile.kml',
   // Map playground: a records file that answers 500.
   failingPlaygroundRecords: 'failing-records.json',
+  // Map playground: records that try the app (positions far off the map, entries that are no
+  // records, a name that is a record).
+  hostilePlaygroundRecords: 'hostile-records.json',
   // Form playground: a form description that answers 500.
   failingPlaygroundForm: 'form-failing.json',
   // Customer duty feed, by file name without its extension (/pelmora/failing.xml,
@@ -30,9 +35,14 @@ export const FAILURE_TRIGGERS = Object.freeze({
   failingDutyFeed: 'failing',
   // Pelmora duty feed, by file name without its extension: well-formed XML that is not RSS.
   notRssDutyFeed: 'not-rss',
+  // Dravona duty feed, by file name without its extension: pharmacies that try the app (a
+  // position far off the map, entries that are no records, a name that is a record).
+  hostileDutyFeed: 'hostile',
   // Medical association's duty feed, by file name (/selvano/failing-duty-pharmacies.json):
   // answers 500.
   failingMedicalDutyFeed: 'failing-duty-pharmacies.json',
+  // Medical association's duty feed, by file name: pharmacies that try the app, as above.
+  hostileMedicalDutyFeed: 'hostile-duty-pharmacies.json',
   // Path prefix: never answers (the app's time limit is tried against it).
   hang: 'hang',
 });

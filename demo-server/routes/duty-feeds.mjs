@@ -9,7 +9,10 @@ const PELMORA_FEEDS = {
   'duty-pharmacies.xml': 'duty/pelmora.xml',
   [`${FAILURE_TRIGGERS.notRssDutyFeed}.xml`]: 'duty/not-rss.xml',
 };
-const DRAVONA_FEEDS = { 'duty-pharmacies.json': 'duty/dravona.json' };
+const DRAVONA_FEEDS = {
+  'duty-pharmacies.json': 'duty/dravona.json',
+  [`${FAILURE_TRIGGERS.hostileDutyFeed}.json`]: 'duty/dravona-hostile.json',
+};
 
 function dutyFeed(feeds, type) {
   return async ({ res, params }) => {

@@ -9,6 +9,11 @@ export const routes = [
   { method: 'GET', path: '/playground/records.json', handler: fixture('playground/records.json') },
   {
     method: 'GET',
+    path: `/playground/${FAILURE_TRIGGERS.hostilePlaygroundRecords}`,
+    handler: fixture('playground/hostile-records.json'),
+  },
+  {
+    method: 'GET',
     path: '/playground/form-all.json',
     handler: fixture('playground/form-all.json'),
   },

@@ -18,7 +18,12 @@ const POI_FIXTURES = {
   [FAILURE_TRIGGERS.hostilePoiCategory]: 'pois/hostile-pois.json',
 };
 
-const KML_FILES = new Set(['katafygia.kml', 'wifi.kml', FAILURE_TRIGGERS.brokenKml]);
+const KML_FILES = new Set([
+  'katafygia.kml',
+  'wifi.kml',
+  FAILURE_TRIGGERS.brokenKml,
+  FAILURE_TRIGGERS.hostileKml,
+]);
 const IMAGES = new Set(['hospital.svg']);
 
 async function subcategories({ res, params }) {
