@@ -111,6 +111,37 @@ for (const [lang, title] of [
   });
 }
 
+test('a list that names 100,000 pages: only the first 50 are asked for, a few at a time', async ({
+  page,
+}) => {
+  const failures = collectFailures(page);
+  let open = 0;
+  let most = 0;
+  const asked: number[] = [];
+  await page.route(SPOTS, async (route) => {
+    const number = spotsPage(route.request())!;
+    asked.push(number);
+    open++;
+    most = Math.max(most, open);
+    // Held a little, so that the requests out at one time can be counted.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    open--;
+    await route.fulfill({ json: { data: [{ id: number }], meta: { last_page: 100_000 } } });
+  });
+  const log = watchLog(page);
+  const parking = await openParking(page);
+
+  await expect.poll(() => log.lists).toHaveLength(1);
+  const pages = Array.from({ length: 50 }, (_, index) => index + 1);
+  expect(log.lists[0]).toEqual(pages.map((id) => ({ id })));
+  expect(asked.sort((a, b) => a - b)).toEqual(pages);
+  expect(most).toBeGreaterThan(1);
+  expect(most).toBeLessThanOrEqual(4);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectBareMap(page, parking);
+  expect(failures).toEqual([]);
+});
+
 test('page 2 failing: no alert, no indicator, the map stays', async ({ page }) => {
   await page.route(/\/parking\/spots\?page=2$/, (route) =>
     route.fulfill({ status: 500, json: { error: 'Internal Server Error' } }),
