@@ -94,6 +94,26 @@ describe('parseKml', () => {
     expect(() => parseKml(text)).toThrow(message);
   });
 
+  const withDoctype = (entities: string, name: string) =>
+    `<?xml version="1.0"?><!DOCTYPE kml [${entities}]>` +
+    `<kml><Document><Folder>${point(name)}</Folder></Document></kml>`;
+
+  it('refuses an external entity', () => {
+    const text = withDoctype('<!ENTITY x SYSTEM "file:///etc/passwd">', '&x;');
+    expect(() => parseKml(text)).toThrow(/External entities/);
+  });
+
+  it('leaves nested entities unexpanded, so a small file cannot grow into a huge one', () => {
+    const tenOf = (name: string) => `&${name};`.repeat(10);
+    const entities =
+      '<!ENTITY a "aaaaaaaaaa">' +
+      ['b', 'c', 'd', 'e', 'f']
+        .map((name, i) => `<!ENTITY ${name} "${tenOf('abcde'[i])}">`)
+        .join('');
+
+    expect(parseKml(withDoctype(entities, '&f;'))[0].name).toBe('&f;');
+  });
+
   it('reads markup that is neither escaped nor in CDATA as its text, line breaks kept, beside the other placemarks', () => {
     const raw = (name: string, description: string) =>
       `<Placemark><name>${name}</name><description>${description}</description>` +
