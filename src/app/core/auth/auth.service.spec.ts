@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import type { MockInstance } from 'vitest';
 
 import { appConfig } from '../config/app-config';
 import { AppMode } from '../config/config.types';
@@ -16,11 +17,14 @@ import { PushNotificationsService } from '../push/push-notifications.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
 import { fakeStorage } from '../storage/storage.testing';
+import { AlertService } from '../alerts/alert.service';
+import { SITE_BROWSER, SiteBrowser } from '../utils/site-browser';
 import { IN_APP_BROWSER, NETWORK_STATUS } from './auth-plugins';
 import { AUTH_SETTINGS, AuthSettings } from './auth-settings';
 import { AuthService } from './auth.service';
 import { SKIP_AUTH } from './skip-auth';
 import { TAXIS_LOGIN_PENDING, TAXIS_LOGIN_TIME_LIMIT_MS } from './token-link';
+import { TOKEN_MAX_LENGTH } from './usable-token';
 import { UserInfo } from './user-info';
 
 const API = 'https://platform.example/api';
@@ -52,7 +56,20 @@ interface SetUpOptions {
   pushId?: string;
   lang?: string | null;
   native?: (url: string) => NativeAnswer;
+  /** The phone's in-app browser for web pages; none in a browser. */
+  siteBrowser?: SiteBrowser | null;
 }
+
+/** Tokens that cannot be sent as a bearer token: not a text, empty, far too long, odd characters. */
+const UNUSABLE_TOKENS: [string, unknown][] = [
+  ['a record', { a: 1 }],
+  ['a number', 7],
+  ['an empty text', ''],
+  ['a text longer than the limit', 'x'.repeat(TOKEN_MAX_LENGTH + 1)],
+  ['only blanks', '   '],
+  ['a text with a line break', 'a\nb'],
+  ['a text with Greek letters', 'τοκεν'],
+];
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -94,6 +111,8 @@ function setUp(options: SetUpOptions = {}) {
       { provide: Platform, useValue: { is: (name: string) => name === 'ios' && !!options.ios } },
       { provide: IN_APP_BROWSER, useValue: browser },
       { provide: NETWORK_STATUS, useValue: network },
+      { provide: SITE_BROWSER, useValue: options.siteBrowser ?? null },
+      { provide: AlertService, useValue: {} },
     ],
   });
   const service = TestBed.inject(AuthService);
@@ -128,6 +147,8 @@ function consoleSpies() {
 }
 
 let logs: ReturnType<typeof consoleSpies>;
+/** The browser's new windows: web pages open there when there is no in-app browser. */
+let windowOpen: MockInstance<Window['open']>;
 
 // The service loads its sign-in flows on first use; loaded once here, so that a test's first
 // use waits no longer for them than a later one.
@@ -137,6 +158,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   logs = consoleSpies();
+  windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
 });
 
 afterEach(() => {
@@ -238,6 +260,33 @@ describe('AuthService login', () => {
     expect(storage.set).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ...UNUSABLE_TOKENS.map(([name, token]): [string, unknown] => [name, { token }]),
+    [
+      'a good token that the user record replaces by a record',
+      { token: 't1', user: { token: {} } },
+    ],
+  ])('signs nobody in for %s, still delivering the reply', async (_case, data) => {
+    const { service, http, storage, current } = setUp();
+    const result = firstValueFrom(service.login('ann@b.gr', 'pw'));
+    await settle();
+    http.expectOne(`${API}/el/login`).flush({ data });
+
+    expect(await result).toEqual({ data });
+    expect(current()).toBeNull();
+    expect(storage.set).not.toHaveBeenCalled();
+  });
+
+  it('takes a token at the length limit', async () => {
+    const { service, http, current } = setUp();
+    const token = 'x'.repeat(TOKEN_MAX_LENGTH);
+    const result = firstValueFrom(service.login('ann@b.gr', 'pw'));
+    await settle();
+    http.expectOne(`${API}/el/login`).flush({ data: { token } });
+    await result;
+    expect(current()?.token).toBe(token);
+  });
+
   it('passes an HTTP failure on unchanged', async () => {
     const { service, http } = setUp();
     const result = firstValueFrom(service.login('ann@b.gr', 'bad'));
@@ -266,6 +315,21 @@ describe('AuthService autoLogin', () => {
     expect(current()).toBeNull();
     expect(logs.error).toHaveBeenCalledWith('Auto-login failed:', new Error('Invalid user info'));
   });
+
+  it.each(UNUSABLE_TOKENS.filter(([, token]) => token !== ''))(
+    'removes a stored record whose token is %s, asking nobody',
+    async (_case, token) => {
+      const { service, storage, current, network, http } = setUp({
+        stored: { [USER]: { token, name: 'Ann' } },
+      });
+      expect(await firstValueFrom(service.autoLogin())).toBe(false);
+      expect(storage.values.has(USER)).toBe(false);
+      expect(network.getStatus).not.toHaveBeenCalled();
+      http.expectNone(() => true);
+      expect(current()).toBeNull();
+      expect(logs.error).toHaveBeenCalledWith('Auto-login failed:', new Error('Invalid token'));
+    },
+  );
 
   it('removes an expired OAuth2 record', async () => {
     const expired = { token: 'tok', expiresAt: Math.floor(Date.now() / 1000) - 1 };
@@ -586,13 +650,52 @@ describe('AuthService tax-system sign-in', () => {
   it.each([
     ['with a push id', 'push-1', 'https://gsis.example/login?x=1&onesignal_user_id=push-1'],
     ['without one', '', 'https://gsis.example/login?x=1'],
-  ])('records the start, then opens the address %s', async (_case, pushId, opened) => {
-    const { service, browser, storage } = setUp({ pushId });
-    browser.open.mockImplementationOnce(async () => {
-      expect(storage.values.get(TAXIS_LOGIN_PENDING)).toBeGreaterThan(Date.now() - 1000);
-    });
+  ])(
+    'records the start, then opens the address %s in the in-app browser',
+    async (_case, pushId, opened) => {
+      const siteBrowser = vi.fn(async (_url: string) => undefined);
+      const { service, browser, storage } = setUp({ pushId, siteBrowser });
+      siteBrowser.mockImplementationOnce(async () => {
+        expect(storage.values.get(TAXIS_LOGIN_PENDING)).toBeGreaterThan(Date.now() - 1000);
+      });
+      await firstValueFrom(service.loginWithTaxis('https://gsis.example/login?x=1'));
+      expect(siteBrowser).toHaveBeenCalledExactlyOnceWith(opened);
+      expect(windowOpen).not.toHaveBeenCalled();
+      expect(browser.open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens the address in a browser as a new window without an opener', async () => {
+    const { service, browser } = setUp();
     await firstValueFrom(service.loginWithTaxis('https://gsis.example/login?x=1'));
-    expect(browser.open).toHaveBeenCalledWith({ url: opened });
+    expect(windowOpen).toHaveBeenCalledExactlyOnceWith(
+      'https://gsis.example/login?x=1',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['javascript:fetch(1)'],
+    ['java\tscript:fetch(1)'],
+    [' JavaScript:fetch(1)'],
+    ['data:text/html,<script>1</script>'],
+    ['http://gsis.example/login'],
+    ['//gsis.example/login'],
+    ['/\\gsis.example/login'],
+    ['/gsis/login'],
+    ['https:gsis.example'],
+  ])('refuses %j as an empty login address, opening nothing', async (url) => {
+    const siteBrowser = vi.fn(async (_url: string) => undefined);
+    const { service, browser, storage } = setUp({ pushId: 'push-1', siteBrowser });
+    await expect(firstValueFrom(service.loginWithTaxis(url))).rejects.toThrow(
+      new Error('Taxis URL is undefined or empty'),
+    );
+    expect(windowOpen).not.toHaveBeenCalled();
+    expect(siteBrowser).not.toHaveBeenCalled();
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(storage.values.has(TAXIS_LOGIN_PENDING)).toBe(false);
   });
 
   describe('municipal completion', () => {
@@ -685,6 +788,20 @@ describe('AuthService tax-system sign-in', () => {
       http.expectOne(`${API}/el/user`).flush(body());
       expect(current()).toBeNull();
       expect(storage.values.has(USER)).toBe(false);
+    });
+
+    it.each([
+      ['too long', encodeURIComponent('x'.repeat(TOKEN_MAX_LENGTH + 1))],
+      ['split by a line break', 'a%0Ab'],
+      ['in Greek letters', encodeURIComponent('τοκεν')],
+    ])('refuses a token link whose token is %s, asking nobody', async (_case, raw) => {
+      const { service, storage, current } = pending();
+      service.completeTaxisLoginVarededUze(`app://token#${raw}`);
+      await settle();
+      expect(current()).toBeNull();
+      expect(storage.values.has(USER)).toBe(false);
+      expect(logs.error).toHaveBeenCalledWith('Tax-system token link refused: unusable token.');
+      expect(logs.text()).not.toContain(raw);
     });
 
     it('drops a failed fetch without a log', async () => {
@@ -862,6 +979,20 @@ describe('AuthService OAuth2 sign-in', () => {
     service.completeOAuth2Login(address);
     await settle();
     expect(logs.error.mock.calls[0][0]).toBe(message);
+    expect(nativeGet).not.toHaveBeenCalled();
+    expect(current()).toBeNull();
+  });
+
+  it.each([
+    ['too long', encodeURIComponent('x'.repeat(TOKEN_MAX_LENGTH + 1))],
+    ['split by a line break', 'a%0D%0Ab'],
+  ])('refuses a return whose token is %s, asking nobody', async (_case, raw) => {
+    const { service, state, nativeGet, current } = await started({
+      native: () => answer(200, { sub: 's' }),
+    });
+    service.completeOAuth2Login(`app://cb#access_token=${raw}&expires_in=1&state=${state}`);
+    await settle();
+    expect(logs.error).toHaveBeenCalledWith('Access token in the redirect URL is not usable.');
     expect(nativeGet).not.toHaveBeenCalled();
     expect(current()).toBeNull();
   });

@@ -24,6 +24,7 @@ import type { SignInFlows } from './sign-in-flows';
 import { skipAuth } from './skip-auth';
 import { isSignedIn, isTokenExpired } from './token-expiry';
 import { decodeToken } from './token-link';
+import { isUsableToken } from './usable-token';
 import {
   LoginReply,
   OAuth2Claims,
@@ -212,6 +213,12 @@ export class AuthService {
       const record = await this.storage.get<UserInfo>(StorageKeys.USER_INFO);
       if (!record?.token) {
         console.error('Auto-login failed:', new Error('Invalid user info'));
+        return false;
+      }
+      // A token no request can carry would fail every start: refused as the platform would.
+      if (!isUsableToken(record.token)) {
+        await this.deleteUserInfoFromStorage();
+        console.error('Auto-login failed:', new Error('Invalid token'));
         return false;
       }
       if (this.settings.oauth2Login && isTokenExpired(record.expiresAt)) {

@@ -6,11 +6,14 @@ import { MEDICAL_EDITION, MUNICIPAL_EDITION } from '../config/edition';
 import { NativeHttpService } from '../http/native-http.service';
 import { PushNotificationsService } from '../push/push-notifications.service';
 import { StorageService } from '../storage/storage.service';
+import { UtilsService } from '../utils/utils.service';
 import { IN_APP_BROWSER } from './auth-plugins';
 import { AUTH_SETTINGS } from './auth-settings';
+import { httpsLoginAddress } from './login-address';
 import { authorizationUrl, randomState, readOAuth2Return } from './oauth2';
 import { skipAuth } from './skip-auth';
 import { TAXIS_LOGIN_PENDING, isTaxisLoginPending, readTaxisLink } from './token-link';
+import { isUsableToken } from './usable-token';
 import {
   LoginReply,
   OAuth2Claims,
@@ -53,6 +56,7 @@ export class SignInFlows {
   private readonly push = inject(PushNotificationsService);
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly settings = inject(AUTH_SETTINGS);
+  private readonly utils = inject(UtilsService);
   /** The state of the OAuth2 sign-in in progress; in memory only. */
   private oauth2State: string | null = null;
 
@@ -91,13 +95,17 @@ export class SignInFlows {
     }
   }
 
-  /** Records the start, so that only a token link of a sign-in begun here is taken. */
+  /**
+   * Records the start, so that only a token link of a sign-in begun here is taken. Only an https
+   * page is opened, as any outside page is: without an opener, so it cannot steer the app.
+   */
   loginWithTaxis(url: string | null | undefined): Observable<void> {
-    if (!url) return throwError(() => new Error('Taxis URL is undefined or empty'));
+    const address = httpsLoginAddress(url, document.baseURI);
+    if (address === null) return throwError(() => new Error('Taxis URL is undefined or empty'));
     return this.push.getUserId().pipe(
       switchMap(async ({ id }) => {
         await this.storage.set(TAXIS_LOGIN_PENDING, Date.now());
-        await this.browser.open({ url: id ? `${url}&onesignal_user_id=${id}` : url });
+        this.utils.openSite(id ? `${address}&onesignal_user_id=${id}` : address);
       }),
     );
   }
@@ -166,6 +174,10 @@ export class SignInFlows {
       console.error('Access token not found in the redirect URL.');
       return;
     }
+    if (!isUsableToken(token)) {
+      console.error('Access token in the redirect URL is not usable.');
+      return;
+    }
     if (state === null) {
       console.warn('OAuth login return without state; ignored.');
       return;
@@ -193,7 +205,12 @@ export class SignInFlows {
     const link = readTaxisLink(address, this.settings.appScheme);
     switch (link.kind) {
       case 'token':
-        return link.token || null;
+        if (!link.token) return null;
+        if (!isUsableToken(link.token)) {
+          console.error('Tax-system token link refused: unusable token.');
+          return null;
+        }
+        return link.token;
       case 'unreadable':
         console.error('Tax-system token link could not be read.');
         return null;

@@ -7,17 +7,22 @@ import {
   TaxisUserInfo,
   UserField,
 } from './user-info';
+import { isUsableToken } from './usable-token';
 
 /** The login body; the push id only when the device has one. */
 export function loginBody(email: string, password: string, pushId: string): Record<string, string> {
   return pushId ? { email, password, onesignal_user_id: pushId } : { email, password };
 }
 
-/** null when the reply carries no token. Members of `data.user` win, even `token` and `roles`. */
+/**
+ * null when the reply carries no usable token. Members of `data.user` win, even `token` and
+ * `roles`, so the token is checked once they are in.
+ */
 export function emailUserInfo(reply: LoginReply | null | undefined): EmailUserInfo | null {
   const data = reply?.data;
   if (!data?.token) return null;
-  return { token: data.token, roles: data.roles, ...data.user } as EmailUserInfo;
+  const record = { token: data.token, roles: data.roles, ...data.user } as EmailUserInfo;
+  return isUsableToken(record.token) ? record : null;
 }
 
 /** null when the platform sent no fields. */

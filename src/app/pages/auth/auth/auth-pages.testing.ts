@@ -69,7 +69,11 @@ export async function openAuthArea(url: string, fakes: AuthFakes = {}) {
           path: 'auth',
           loadChildren: () => import('./auth.module').then((m) => m.AuthPageModule),
         },
-        { path: '**', component: OtherPage },
+        // Like the app, no catch-all: an address of no page fails to open.
+        ...['home', 'privacy-policy', 'problem-reports', 'certificate-history'].map((path) => ({
+          path,
+          component: OtherPage,
+        })),
       ]),
       provideLocationMocks(),
       provideTranslateService({

@@ -5,12 +5,13 @@ import { openAuthArea, settle } from './auth-pages.testing';
 const CHOICES = '.sign-up, .sign-in-email, .separator, .sign-in-taxis, .skip, .privacy';
 const TAXIS_URL = 'https://login.example.gov/oauth?client=kestria';
 
-type Reply = 'none' | 'no data' | 'empty url' | 'url' | 'failure' | 'throws';
+type Reply = 'none' | 'no data' | 'empty url' | 'record url' | 'url' | 'failure' | 'throws';
 
 const replies: Record<Reply, () => Observable<unknown>> = {
   none: () => of(null),
   'no data': () => of({}),
   'empty url': () => of({ data: { url: '' } }),
+  'record url': () => of({ data: { url: { href: TAXIS_URL } } }),
   url: () => of({ data: { url: TAXIS_URL } }),
   failure: () => throwError(() => new Error('HTTP request failed')),
   throws: () => {
@@ -33,6 +34,7 @@ describe('AuthPage', () => {
     [true, 'url', ['sign-in-taxis', 'skip', 'privacy']],
     [true, 'none', ['skip', 'privacy']],
     [true, 'no data', ['skip', 'privacy']],
+    [true, 'record url', ['skip', 'privacy']],
     [true, 'throws', ['skip', 'privacy']],
   ])(
     'with the e-mail sign-in hidden %s and the address reply "%s" shows %j',

@@ -7,6 +7,7 @@ import { defer, finalize } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { feedText } from '../../../feeds/feed-text';
 import { AUTH_PAGE_SETTINGS } from './auth-settings';
 
 /** The first screen of the sign-in area: the ways in, and a way on without an account. */
@@ -84,7 +85,7 @@ export class AuthPage implements OnInit {
         finalize(() => void indicator.dismiss()),
       )
       .subscribe({
-        next: (reply) => (this.taxisUrl = reply?.data?.url || ''),
+        next: (reply) => (this.taxisUrl = feedText(reply?.data?.url)),
         error: () => (this.taxisUrl = ''),
       });
   }

@@ -73,16 +73,30 @@ describe('LoginPage', () => {
     ['/auth/login', '/home'],
     ['/auth/login?returnUrl=', '/home'],
     ['/auth/login?returnUrl=%2Fproblem-reports', '/problem-reports'],
+    // The return address is an address of the app: its query and fragment come along.
+    ['/auth/login?returnUrl=%2Fhome%3Fx%3D1', '/home?x=1'],
+    ['/auth/login?returnUrl=%2Fproblem-reports%3Ftab%3D2%23top', '/problem-reports?tab=2#top'],
+    ['/auth/login?returnUrl=problem-reports', '/problem-reports'],
+    // One of no page leads home, and none leaves the app.
+    ['/auth/login?returnUrl=%2Fno-such-page', '/home'],
+    ['/auth/login?returnUrl=%2Fhome%2Fx%2Fy', '/home'],
+    ['/auth/login?returnUrl=https%3A%2F%2Fevil.example%2Fhome', '/home'],
+    ['/auth/login?returnUrl=%2F%2Fevil.example', '/home'],
+    ['/auth/login?returnUrl=%2F%5Cevil.example', '/home'],
+    ['/auth/login?returnUrl=%2Fhome%25', '/home'],
   ])('from %s a sign-in opens %s in place of the login page', async (url, target) => {
     const area = await openLogin(url);
+    const navigateByUrl = vi.spyOn(area.router, 'navigateByUrl');
     await signIn(area);
 
     expect(area.auth.login).toHaveBeenCalledExactlyOnceWith(EMAIL, PASSWORD);
     // The indicator cannot be closed by a tap: no second sign-in can start.
     expect(area.loading.presentLoadingIndicator).toHaveBeenCalledExactlyOnceWith();
     expect(area.indicator.dismiss).toHaveBeenCalledTimes(1);
-    expect(area.router.navigate).toHaveBeenCalledExactlyOnceWith([target], { replaceUrl: true });
     expect(area.router.url).toBe(target);
+    for (const [, extras] of navigateByUrl.mock.calls) {
+      expect(extras).toEqual({ replaceUrl: true });
+    }
     expect(area.alerts.presentAlert).not.toHaveBeenCalled();
   });
 
@@ -131,21 +145,26 @@ describe('LoginPage', () => {
     },
   );
 
-  it.each([{}, { data: {} }, { data: { token: '' } }, null])(
-    'takes a reply without a token (%j) as a failed sign-in and stays',
-    async (reply) => {
-      const area = await openLogin('/auth/login?returnUrl=%2Fproblem-reports', () => of(reply));
-      await signIn(area);
+  it.each([
+    ['no data', {}],
+    ['no token', { data: {} }],
+    ['an empty token', { data: { token: '' } }],
+    ['no body', null],
+    ['a record for a token', { data: { token: { a: 1 } } }],
+    ['a token of 200 kB', { data: { token: 'x'.repeat(200_000) } }],
+    ['a user record whose token is a list', { data: { token: 't', user: { token: ['t'] } } }],
+  ])('takes a reply with %s as a failed sign-in and stays', async (_case, reply) => {
+    const area = await openLogin('/auth/login?returnUrl=%2Fproblem-reports', () => of(reply));
+    await signIn(area);
 
-      expect(area.indicator.dismiss).toHaveBeenCalledTimes(1);
-      expect(area.alerts.presentAlert).toHaveBeenCalledExactlyOnceWith(
-        'Η σύνδεση απέτυχε',
-        'Κάτι πήγε στραβά',
-      );
-      expect(area.router.navigate).not.toHaveBeenCalled();
-      expect(area.router.url).toBe('/auth/login?returnUrl=%2Fproblem-reports');
-    },
-  );
+    expect(area.indicator.dismiss).toHaveBeenCalledTimes(1);
+    expect(area.alerts.presentAlert).toHaveBeenCalledExactlyOnceWith(
+      'Η σύνδεση απέτυχε',
+      'Κάτι πήγε στραβά',
+    );
+    expect(area.router.navigate).not.toHaveBeenCalled();
+    expect(area.router.url).toBe('/auth/login?returnUrl=%2Fproblem-reports');
+  });
 
   it('ends its sign-in when the user leaves: a late failure alerts nothing', async () => {
     const reply = new Subject<unknown>();

@@ -1,12 +1,13 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, UrlSerializer } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
 import { AlertService } from '../../../core/alerts/alert.service';
 import { AuthService } from '../../../core/auth/auth.service';
+import { emailUserInfo } from '../../../core/auth/user-records';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { AUTH_PAGE_SETTINGS } from '../auth/auth-settings';
@@ -28,6 +29,8 @@ export class LoginPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  // The router's own reader fails on a malformed address, where parseUrl would quietly give "/".
+  private readonly urls = inject(UrlSerializer);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly settings = inject(AUTH_PAGE_SETTINGS);
@@ -79,15 +82,15 @@ export class LoginPage implements OnInit {
       )
       .subscribe({
         next: (reply) => {
-          // Without a token nobody was signed in: going on would only look like success.
-          if (!reply?.data?.token) {
+          // Without a usable token nobody was signed in: going on would only look like success.
+          if (!emailUserInfo(reply)) {
             void this.alertService.presentAlert(
               this.translate.instant('auth.login.loginFailedMessageHeader'),
               this.translate.instant('common.genericErrorMessage'),
             );
             return;
           }
-          void this.router.navigate([this.returnUrl], { replaceUrl: true });
+          void this.openReturnUrl();
         },
         error: (cause: unknown) =>
           void this.utils.displayApiErrorMessage(
@@ -95,5 +98,18 @@ export class LoginPage implements OnInit {
             this.translate.instant('auth.login.loginFailedMessageHeader'),
           ),
       });
+  }
+
+  /**
+   * The return address is read as an address of the app, query and fragment included, so it
+   * never leaves the app; one that no page matches leads home, since the user is signed in now.
+   */
+  private async openReturnUrl(): Promise<void> {
+    const extras = { replaceUrl: true };
+    try {
+      await this.router.navigateByUrl(this.urls.parse(this.returnUrl), extras);
+    } catch {
+      await this.router.navigateByUrl(HOME, extras);
+    }
   }
 }
