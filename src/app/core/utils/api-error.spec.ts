@@ -14,6 +14,13 @@ describe('apiErrorMessage', () => {
     ['fields in body order', { error: { password: 'C', email: ['A'] } }, 'CA'],
     ['an error text', { error: 'Invalid credentials' }, 'Invalid credentials'],
     ['an empty list gives nothing for its field', { error: { email: [], password: 'C' } }, 'C'],
+    [
+      'a field whose text is a record gives nothing for it',
+      { error: { email: [{ a: 1 }], name: { b: 2 }, password: 'C' } },
+      'C',
+    ],
+    ['a record for the error value', { error: { a: { b: 1 } } }, ''],
+    ['a number is read as its text', { error: { code: [422] } }, '422'],
     ['a body without an error value', { message: 'x' }, ''],
     ['a text body', 'Bad Gateway', ''],
     ['no body', null, ''],

@@ -1,3 +1,5 @@
+import { feedText } from '../../feeds/feed-text';
+
 /**
  * The message of a rejected-input reply of the platform API, whose body is
  * {error: {<field>: [texts] | text, ...}} or {error: text}: the first text of each field
@@ -15,7 +17,7 @@ export function apiErrorMessage(failure: unknown): string {
   return '';
 }
 
+/** Read as outside texts are: a record or a flag from the server is no text. */
 function firstText(field: unknown): string {
-  const text = Array.isArray(field) ? field[0] : field;
-  return text === null || text === undefined ? '' : String(text);
+  return feedText(Array.isArray(field) ? field[0] : field);
 }

@@ -30,6 +30,7 @@ defineInput();
       [min]="props.min"
       [max]="props.max"
       [step]="$any(props)['step']"
+      [autocomplete]="props['autocomplete'] ?? 'off'"
       [required]="props.required ?? false"
       [attr.aria-label]="props.label"
       [formControl]="formControl"

@@ -168,6 +168,27 @@ describe('AccountPage', () => {
     });
   });
 
+  it('leaves out entries that are not records and reads labels as texts', async () => {
+    const { element, page, navigate, answer } = await openAccount();
+    await answer([
+      null,
+      { ...RECORD[0], label: { _: 'Όνομα' } },
+      'lastname',
+      { ...RECORD[1], label: { el: 'Επώνυμο' } },
+      RECORD[2],
+    ] as unknown as typeof RECORD);
+
+    expect(Object.keys(page.form.controls)).toEqual(['firstname', 'lastname', 'email']);
+    expect(page.fields.map((field) => field.props?.label)).toEqual(['Όνομα', '', 'Email']);
+    expect(page.form.value).toEqual({
+      firstname: 'Μαρία',
+      lastname: 'Παπαδοπούλου',
+      email: 'demo@kestria.gr',
+    });
+    expect(element.textContent).not.toContain('[object Object]');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('saves the form as it stands: changes saved with the reply text, or a toast', async () => {
     const { page, auth, indicator, alerts, answer } = await openAccount();
     await answer();
@@ -298,27 +319,44 @@ describe('AccountPage', () => {
     expect(navigate.mock.calls).toEqual([HOME]);
   });
 
-  it("shows the HTTP client's description of a refused deletion and stays signed in", async () => {
-    const { auth, deleted, alerts, indicator, navigate, answer, choose } = await openAccount();
-    await answer();
-    const refusal = new HttpErrorResponse({
-      status: 500,
-      statusText: 'Internal Server Error',
-      url: 'http://127.0.0.1/platform/api/el/user',
-    });
+  it.each([
+    ['no text of its own', undefined, 'Κάτι πήγε στραβά'],
+    ['a record in place of a text', { error: { reason: [{ code: 7 }] } }, 'Κάτι πήγε στραβά'],
+    [
+      'its own text',
+      { error: 'Ο λογαριασμός έχει ανοιχτές αιτήσεις' },
+      'Ο λογαριασμός έχει ανοιχτές αιτήσεις',
+    ],
+    [
+      'its field texts',
+      { error: { account: ['Εκκρεμεί πληρωμή.', 'Δοκιμάστε αργότερα.'] } },
+      'Εκκρεμεί πληρωμή.',
+    ],
+  ])(
+    'after a refused deletion with %s shows that or the generic text, and stays signed in',
+    async (_, body, text) => {
+      const { auth, deleted, alerts, indicator, navigate, answer, choose } = await openAccount();
+      await answer();
+      const refusal = new HttpErrorResponse({
+        status: 500,
+        statusText: 'Internal Server Error',
+        url: 'http://127.0.0.1/platform/api/el/user',
+        error: body,
+      });
 
-    await choose('delete-account');
-    deleted.error(refusal);
+      await choose('delete-account');
+      deleted.error(refusal);
 
-    expect(indicator.dismiss).toHaveBeenCalledOnce();
-    expect(alerts.presentAlert).toHaveBeenCalledExactlyOnceWith(
-      'Ο λογαριασμός δεν διαγράφηκε',
-      refusal.message,
-    );
-    expect(refusal.message).toContain('500 Internal Server Error');
-    expect(auth.logout).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
-  });
+      expect(indicator.dismiss).toHaveBeenCalledOnce();
+      // Never the HTTP client's own description of the failure.
+      expect(alerts.presentAlert).toHaveBeenCalledExactlyOnceWith(
+        'Ο λογαριασμός δεν διαγράφηκε',
+        text,
+      );
+      expect(auth.logout).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [
@@ -326,6 +364,18 @@ describe('AccountPage', () => {
       (user: Subject<PlatformUserReply>) => user.error(new HttpErrorResponse({ status: 401 })),
     ],
     ['a reply without data', (user: Subject<PlatformUserReply>) => user.next({})],
+    ...(
+      [
+        ['an empty list', []],
+        ['a list of one null', [null]],
+        ['a list without a record', ['firstname', 7, [RECORD[0]]]],
+        ['a record for a list', {}],
+        ['a text for a list', 'firstname'],
+      ] as [string, unknown][]
+    ).map(([name, data]): [string, (user: Subject<PlatformUserReply>) => void] => [
+      `data that is ${name}`,
+      (user) => user.next({ data } as unknown as PlatformUserReply),
+    ]),
   ])('leaves for home without a message after %s', async (_, reply) => {
     const { page, user, alerts, navigate } = await openAccount();
 

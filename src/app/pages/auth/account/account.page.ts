@@ -12,9 +12,12 @@ import { AlertService } from '../../../core/alerts/alert.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { UserField } from '../../../core/auth/user-info';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { apiErrorMessage } from '../../../core/utils/api-error';
+import { feedText } from '../../../feeds/feed-text';
 import { FormDescription } from '../../../forms/form-description';
 import { FormModel } from '../../../forms/form-values';
 import { FormsService } from '../../../forms/forms.service';
+import { recordsOf } from '../server-records';
 import { ACCOUNT_MENU_POPOVER, AccountMenuComponent, menuAction } from './account-menu.component';
 
 /** The stored values reach the form once the form library has made its controls. */
@@ -22,14 +25,18 @@ export const ACCOUNT_VALUES_DELAY_MS = 500;
 
 /** `data.message` of a platform reply, or '' without one. */
 export function replyMessage(reply: unknown): string {
-  const message = (reply as { data?: { message?: unknown } } | null | undefined)?.data?.message;
-  return typeof message === 'string' ? message : '';
+  return feedText((reply as { data?: { message?: unknown } } | null | undefined)?.data?.message);
 }
 
-/** The HTTP client's own description of a failure, or '' without one. */
-export function failureMessage(cause: unknown): string {
-  const message = (cause as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
+/**
+ * The user record's entries that can be shown: records only, their labels read as outside
+ * texts. Anything but a list gives none.
+ */
+export function userFields(data: unknown): UserField[] {
+  if (!Array.isArray(data)) return [];
+  return recordsOf<UserField>(data).map((entry) =>
+    entry['label'] == null ? entry : { ...entry, label: feedText(entry['label']) },
+  );
 }
 
 /** The signed-in user's details as a generated form, with signing out and deleting the account. */
@@ -149,11 +156,12 @@ export class AccountPage {
         void this.alertService.presentAlert('', message);
         this.signOutDeleted();
       },
+      // The server's own words, never the HTTP client's description of the failure.
       error: (cause: unknown) => {
         this.hideIndicator(indicator);
         void this.alertService.presentAlert(
           this.t('auth.accountDeletionFailedMessageHeader'),
-          failureMessage(cause) || this.t('common.genericErrorMessage'),
+          apiErrorMessage(cause) || this.t('common.genericErrorMessage'),
         );
       },
     });
@@ -162,12 +170,14 @@ export class AccountPage {
   private loadUser(): void {
     this.untilClosed(this.authService.getLoggedInUserInfo()).subscribe({
       next: (reply) => {
-        if (!reply?.data) {
+        const fields = userFields(reply?.data);
+        // Nothing to show is no account to edit: an empty form must not be saved over it.
+        if (fields.length === 0) {
           this.isLoading = false;
           void this.goHome();
           return;
         }
-        this.showUser(reply.data);
+        this.showUser(fields);
       },
       // Signed out or unreachable: the page has nothing to show.
       error: () => {

@@ -146,6 +146,58 @@ describe('RegisterPage', () => {
     expect(navigate).toHaveBeenCalledWith('/auth/login');
   });
 
+  it('leaves out entries that are not records and reads labels and options as texts', async () => {
+    const { element, page, alerts, answer } = await openRegister();
+    await answer([
+      null,
+      'firstname',
+      ['lastname'],
+      { field: 'firstname', label: { _: 'Όνομα' }, type: 'text', required: true },
+      { field: 'nickname', label: { el: 'Ψευδώνυμο' }, type: 'text' },
+      {
+        field: 'municipality',
+        label: 'Δημοτική ενότητα',
+        type: 'list',
+        value_list: ['Κεστρία', { name: 'Άλλη' }, null, 'Λιβαδάκι'],
+      },
+    ] as unknown as FormFieldDescription[]);
+
+    expect(page.formFields.map((field) => [field.key, field.props?.label])).toEqual([
+      ['email', 'Email'],
+      ['password', 'Κωδικός πρόσβασης'],
+      ['firstname', 'Όνομα'],
+      ['nickname', ''],
+      ['municipality', 'Δημοτική ενότητα'],
+    ]);
+    expect(element.textContent).not.toContain('[object Object]');
+    expect(
+      [...element.querySelectorAll('app-custom-radio ion-select-option')].map((option) =>
+        option.textContent?.trim(),
+      ),
+    ).toEqual(['Κεστρία', 'Λιβαδάκι']);
+    expect(element.querySelector('#register-submit')).not.toBeNull();
+    expect(alerts.presentAlert).not.toHaveBeenCalled();
+  });
+
+  it('lets a password manager offer a new password in every password field', async () => {
+    const { element, answer } = await openRegister();
+    await answer([
+      ...SERVER_FIELDS,
+      { field: 'password_confirmation', label: 'Επιβεβαίωση', type: 'password', required: true },
+    ]);
+    const inputs = [
+      ...element.querySelectorAll<HTMLElement & { autocomplete: string; type: string }>(
+        'formly-form ion-input',
+      ),
+    ].map((input) => [input.type, input.autocomplete]);
+    expect(inputs).toEqual([
+      ['email', 'off'],
+      ['password', 'new-password'],
+      ['text', 'off'],
+      ['password', 'new-password'],
+    ]);
+  });
+
   it('sends the chosen texts and the default, leaves out an empty list, and goes home', async () => {
     const { page, auth, registerReply, indicator, alerts, answer, fillRequired, tickConsent } =
       await openRegister();
@@ -275,6 +327,11 @@ describe('registration values', () => {
 
   it.each([
     ['texts of every key in order', { error: { a: ['1', '2'], b: '3' } }, ['1', '2', '3']],
+    [
+      'texts only, never a record',
+      { error: { a: [{ code: 1 }, 'Λάθος'], b: { code: 2 }, c: [null, ''] } },
+      ['Λάθος'],
+    ],
     ['no error record', { message: 'x' }, []],
     ['no body', null, []],
   ])('rejection texts: %s', (_case, body, expected) => {

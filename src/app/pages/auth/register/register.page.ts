@@ -10,9 +10,15 @@ import { AlertService } from '../../../core/alerts/alert.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { appConfig } from '../../../core/config/app-config';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { feedText } from '../../../feeds/feed-text';
 import { FormFieldDescription } from '../../../forms/form-description';
 import { FormsService } from '../../../forms/forms.service';
-import { registrationBody, registrationDescriptions, rejectionTexts } from './registration-fields';
+import {
+  registrationBody,
+  registrationDescriptions,
+  rejectionTexts,
+  withNewPasswordAutofill,
+} from './registration-fields';
 
 // The kit's element itself: its Angular binding would bring the form wrappers into start-up.
 defineCheckbox();
@@ -57,7 +63,7 @@ export class RegisterPage {
       .getRegistrationFormFields()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (fields) => this.build(fields as FormFieldDescription[]),
+        next: (fields) => this.build(fields),
         error: () => {
           this.isLoadingRegistrationForm = false;
           void this.alertService.presentAlert(
@@ -103,18 +109,20 @@ export class RegisterPage {
     void this.router.navigateByUrl('/auth/login');
   }
 
-  private build(serverFields: FormFieldDescription[]): void {
+  private build(serverFields: unknown[]): void {
     const password = this.translate.instant('auth.register.password') as string;
     this.descriptions = registrationDescriptions(serverFields, password);
     // The builder may append to the list it gets; the page keeps its own.
-    this.formFields = this.formsService.getFormFields([...this.descriptions]);
+    this.formFields = withNewPasswordAutofill(
+      this.formsService.getFormFields([...this.descriptions]),
+    );
     this.isLoadingRegistrationForm = false;
   }
 
   private async registered(reply: unknown): Promise<void> {
     this.loadingDismiss();
     const message = (reply as { data?: { message?: unknown } } | null)?.data?.message;
-    await this.alertService.presentAlert('', typeof message === 'string' ? message : '');
+    await this.alertService.presentAlert('', feedText(message));
     if (this.closed) return;
     void this.router.navigateByUrl('/home', { replaceUrl: true });
   }

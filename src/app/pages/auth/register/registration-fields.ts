@@ -1,27 +1,48 @@
+import { FormlyFieldConfig } from '@ngx-formly/core';
+
+import { feedText } from '../../../feeds/feed-text';
 import { FormFieldDescription } from '../../../forms/form-description';
+import { recordsOf } from '../server-records';
 
 /**
- * The page's own e-mail and password entries, then the server's. Every entry gets a fresh
- * `extra`: a list offers its `value_list` texts as keys and labels, and whatever display the
- * server asked for is dropped, so each list is a plain single choice.
+ * The page's own e-mail and password entries, then the server's that are records. Every entry
+ * gets a fresh `extra`: a list offers its `value_list` texts as keys and labels, and whatever
+ * display the server asked for is dropped, so each list is a plain single choice. Labels and
+ * options are read as outside texts.
  */
 export function registrationDescriptions(
-  serverFields: FormFieldDescription[],
+  serverFields: readonly unknown[],
   passwordLabel: string,
 ): FormFieldDescription[] {
   const own: FormFieldDescription[] = [
     { field: 'email', label: 'Email', type: 'email', required: true },
     { field: 'password', label: passwordLabel, type: 'password', required: true },
   ];
-  return [...own, ...serverFields].map((entry) => ({
+  const server = recordsOf<FormFieldDescription>(serverFields).map((entry) =>
+    entry.label == null ? entry : { ...entry, label: feedText(entry.label) },
+  );
+  return [...own, ...server].map((entry) => ({
     ...entry,
     extra: {
       values:
         entry.type === 'list' && Array.isArray(entry.value_list)
-          ? Object.fromEntries(entry.value_list.map((text) => [text, text]))
+          ? Object.fromEntries(optionTexts(entry.value_list).map((text) => [text, text]))
           : {},
     },
   }));
+}
+
+function optionTexts(list: readonly unknown[]): string[] {
+  return list.map(feedText).filter((text) => text !== '');
+}
+
+/** Password fields ask for a new password, so that a password manager offers to make and keep one. */
+export function withNewPasswordAutofill(fields: FormlyFieldConfig[]): FormlyFieldConfig[] {
+  return fields.map((field) =>
+    field.props?.type === 'password'
+      ? { ...field, props: { ...field.props, autocomplete: 'new-password' } }
+      : field,
+  );
 }
 
 /** The key a list control holds: a key text, an option record or a list of either. */
@@ -60,8 +81,6 @@ export function rejectionTexts(failure: unknown): string[] {
   const record = (body as { error?: unknown } | null | undefined)?.error;
   if (record === null || typeof record !== 'object') return [];
   return Object.values(record as Record<string, unknown>).flatMap((texts) =>
-    (Array.isArray(texts) ? texts : [texts])
-      .filter((text) => text !== null && text !== undefined)
-      .map(String),
+    (Array.isArray(texts) ? texts : [texts]).map(feedText).filter((text) => text !== ''),
   );
 }

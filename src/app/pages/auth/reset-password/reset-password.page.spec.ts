@@ -56,6 +56,8 @@ describe('ResetPasswordPage', () => {
     ['a message only inside data', { data: { message: 'Στάλθηκε.' } }, null],
     ['no message', {}, null],
     ['an empty body', null, null],
+    ['a record for the message', { message: { text: 'Στάλθηκε.' } }, null],
+    ['the message as an element with attributes', { message: { _: 'Στάλθηκε.' } }, ['Στάλθηκε.']],
   ])('after a reply with %s alerts only a top-level message', async (_, reply, alert) => {
     const area = await openResetPassword(() => of(reply));
     typeEmail(area, EMAIL);
@@ -74,6 +76,12 @@ describe('ResetPasswordPage', () => {
       'Δεν υπάρχει λογαριασμός.',
     ],
     ['a lost connection', new ProgressEvent('error'), 0, ''],
+    [
+      'a refusal whose texts are partly records',
+      { error: { email: [{ code: 1 }], password: ['Λάθος.'] } },
+      422,
+      'Λάθος.',
+    ],
   ])('after %s alerts the server texts without a header', async (_, error, status, message) => {
     const failure = new HttpErrorResponse({ status, error });
     const area = await openResetPassword(() => throwError(() => failure));

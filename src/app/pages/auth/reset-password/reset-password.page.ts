@@ -7,6 +7,7 @@ import { AlertService } from '../../../core/alerts/alert.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { UtilsService } from '../../../core/utils/utils.service';
+import { feedText } from '../../../feeds/feed-text';
 import { AUTH_PAGE_SETTINGS } from '../auth/auth-settings';
 
 /** Asks the platform to mail a password-reset link; the new password is chosen outside the app. */
@@ -59,6 +60,5 @@ export class ResetPasswordPage {
 /** Only the body's own `message` counts; a text inside `data` is not shown. */
 function topLevelMessage(reply: unknown): string {
   if (!reply || typeof reply !== 'object') return '';
-  const { message } = reply as { message?: unknown };
-  return typeof message === 'string' ? message : '';
+  return feedText((reply as { message?: unknown }).message);
 }
