@@ -34,6 +34,17 @@ describe('demo back end', () => {
       200,
       (text) => JSON.parse(text).data.length === 2,
     ],
+    [
+      `/platform/api/gsis/login_url/${T.hostileTaxisLoginUrl}/script`,
+      200,
+      (text) => JSON.parse(text).data.url.startsWith('javascript:'),
+    ],
+    [
+      `/platform/api/gsis/login_url/${T.hostileTaxisLoginUrl}/opener`,
+      200,
+      (text) => JSON.parse(text).data.url.startsWith('https://'),
+    ],
+    [`/platform/api/gsis/login_url/${T.hostileTaxisLoginUrl}/toString`, 404],
     [`/web/kml/${T.brokenKml}`, 200],
     [`/web/kml/${T.hostileKml}`, 200, (text) => text.includes('1e17')],
     [`/playground/${T.hostilePlaygroundRecords}`, 200, (text) => JSON.parse(text)[1] === null],

@@ -19,6 +19,9 @@ export const FAILURE_TRIGGERS = Object.freeze({
   hostilePage: 'hostile-contact',
   // Page slug: a page of plain, relative and in-page links, which must not replace the app.
   hostileLinksPage: 'hostile-links',
+  // Tax-system login address, by the path segment after /platform/api/gsis/login_url/: replies
+  // whose address tries the app (see fixtures/platform/hostile-login-urls.json).
+  hostileTaxisLoginUrl: 'hostile',
   // KML file that is not well-formed.
   brokenKml: 'broken.kml',
   // KML file with placemarks far off the map among good ones.

@@ -1,4 +1,5 @@
 import { sendJson } from '../http.mjs';
+import { FAILURE_TRIGGERS } from '../lib/failure-triggers.mjs';
 import { loadJson } from '../lib/fixtures.mjs';
 import { baseAddress, bearerToken } from '../lib/request.mjs';
 import { sendTaxisPage } from '../lib/taxis-page.mjs';
@@ -193,6 +194,15 @@ export const routes = [
     path: '/platform/api/gsis/login_url',
     handler: ({ req, res }) =>
       sendJson(res, 200, { data: { url: `${baseAddress(req)}/platform/taxis-login?state=demo` } }),
+  },
+  {
+    method: 'GET',
+    path: `/platform/api/gsis/login_url/${FAILURE_TRIGGERS.hostileTaxisLoginUrl}/:kind`,
+    handler: async ({ res, params }) => {
+      const urls = await loadJson('platform/hostile-login-urls.json');
+      if (!Object.hasOwn(urls, params.kind)) return sendJson(res, 404, { error: 'Not found' });
+      sendJson(res, 200, { data: { url: urls[params.kind].url } });
+    },
   },
   {
     method: 'GET',
