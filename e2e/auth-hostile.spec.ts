@@ -82,3 +82,16 @@ test('a tax-system page opens in a window of its own that cannot steer the app',
   await expect(page.locator('app-auth ion-button.sign-in-taxis')).toBeVisible();
   expect(failures).toEqual([]);
 });
+
+test("the demo's own tax-system page opens in a window of its own", async ({ page, context }) => {
+  const failures = collectFailures(page);
+  const taxis = await openLanding(page);
+
+  const opening = context.waitForEvent('page');
+  await taxis.click();
+  const login = await opening;
+  await expect(login).toHaveURL(`${API_ORIGIN}/platform/taxis-login?state=demo`);
+  expect(await login.evaluate(() => window.opener)).toBeNull();
+  await expect(page).toHaveURL(/\/auth$/);
+  expect(failures).toEqual([]);
+});

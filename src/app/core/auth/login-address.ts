@@ -1,4 +1,8 @@
+import { buildSettings } from '../config/build-settings';
 import { safeSiteUrl } from '../utils/safe-url';
+
+// The demo back end stands in for the tax system on plain http, on this machine only.
+const demoOrigin = buildSettings.demo ? new URL(buildSettings.apiUrl).origin : null;
 
 /**
  * The tax-system login page as it may be opened: an https address only, else null. The login
@@ -7,5 +11,7 @@ import { safeSiteUrl } from '../utils/safe-url';
 export function httpsLoginAddress(address: unknown, appBase: string): string | null {
   if (typeof address !== 'string') return null;
   const safe = safeSiteUrl(address, appBase);
-  return safe !== null && /^https:\/\//i.test(safe) ? safe : null;
+  if (safe === null) return null;
+  if (/^https:\/\//i.test(safe)) return safe;
+  return demoOrigin !== null && new URL(safe).origin === demoOrigin ? safe : null;
 }
