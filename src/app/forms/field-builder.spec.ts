@@ -88,7 +88,12 @@ describe('generateField', () => {
       { type: 'range', default: 3, extra: { from: 1, to: 5, step: 1 } },
       3,
     ],
-    ['range without a default', { type: 'range', extra: { from: 1, to: 5, step: 0.5 } }, 0],
+    ['range without a default', { type: 'range', extra: { from: 0, to: 5, step: 1 } }, 0],
+    [
+      'range without a default, starting above 0: empty, not a position off the slider',
+      { type: 'range', extra: { from: 1, to: 5, step: 0.5 } },
+      '',
+    ],
     [
       'rating with step 0.5 and default 3.5',
       { type: 'rating', default: 3.5, extra: { step: 0.5 } },

@@ -12,7 +12,7 @@ import {
 } from './form-description';
 import { translateDate, translateDateTime } from './form-dates';
 import { HideRule, buildHideRule } from './hide-rules';
-import { rangeValueToPosition } from './range-scale';
+import { rangeValueToPosition, usableStep } from './range-scale';
 import { calculateStars } from './rating-stars';
 
 type Props = NonNullable<FormlyFieldConfig['props']>;
@@ -234,21 +234,20 @@ export function generateField(
     case 'range': {
       const from = extra?.from;
       const to = extra?.to;
-      const step = extra?.step;
-      const fromPresent = isPresent(from);
+      // A step of 0, below 0 or no number counts as none: the slider then moves in whole steps.
+      const step = usableStep(extra?.step);
+      const min = isPresent(from) ? Math.trunc(Number(from)) : undefined;
       const positions =
-        fromPresent && isPresent(to) && isPresent(step) && (Number(step) < 1 || Number(from) < 0);
+        min !== undefined && isPresent(to) && step !== null && (step < 1 || Number(from) < 0);
       return {
         ...base('customRange', {
-          ...(fromPresent ? { min: Math.trunc(Number(from)) } : {}),
-          max: positions
-            ? Math.round((Math.trunc(Number(to)) - Math.trunc(Number(from))) / Number(step))
-            : to,
-          step,
+          ...(min !== undefined ? { min } : {}),
+          max: positions ? Math.round((Math.trunc(Number(to)) - min) / step) : to,
+          step: extra?.step,
           displayMax: to,
           hint,
         }),
-        defaultValue: isPresent(field.default) ? rangeValueToPosition(field.default, extra) : 0,
+        defaultValue: rangeStart(field.default, extra, min),
         validation: { messages: requiredMessage },
       };
     }
@@ -348,6 +347,18 @@ export function generateField(
     default:
       return {};
   }
+}
+
+/** A range's starting position: its default's, else 0, which stands for "not moved". */
+function rangeStart(
+  defaultValue: unknown,
+  extra: FieldExtra | undefined,
+  min: number | undefined,
+): unknown {
+  if (isPresent(defaultValue)) return rangeValueToPosition(defaultValue, extra);
+  // Below the slider's lowest position, 0 would fail the bounds check of an untouched optional
+  // field: such a range starts empty instead.
+  return (min ?? 0) > 0 ? '' : 0;
 }
 
 function pointList(value: unknown): unknown {

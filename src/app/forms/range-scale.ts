@@ -1,11 +1,27 @@
 import { FieldExtra, isPresent } from './form-description';
 
+/** Ticks beyond this many would freeze the page drawing them, and could not be told apart. */
+export const MAX_TICKS = 100;
+
+/** A step the slider can count with: a positive number. Zero, negative or unreadable: none. */
+export function usableStep(step: unknown): number | null {
+  if (!isPresent(step)) return null;
+  const value = Number(step);
+  return Number.isFinite(value) && value > 0 ? value : null;
+}
+
+/** Whether a slider from `min` to `max` in steps of `step` has few enough ticks to draw. */
+export function fewTicks(min: number, max: number, step: number): boolean {
+  const count = (max - min) / step;
+  return Number.isFinite(count) && count <= MAX_TICKS;
+}
+
 /** Step and whole part of `from` when the slider works on positions (a step below 1); else null. */
 function positionScale(
   extra: FieldExtra | null | undefined,
 ): { step: number; base: number } | null {
-  if (!extra || !isPresent(extra.step) || !isPresent(extra.from)) return null;
-  const step = Number(extra.step);
+  const step = usableStep(extra?.step);
+  if (!extra || step === null || !isPresent(extra.from)) return null;
   if (!(step < 1)) return null;
   return { step, base: Math.trunc(Number(extra.from)) - step };
 }

@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+
 import { FieldExtra } from '../form-description';
+import { FormsService } from '../forms.service';
 import { renderForm } from './render-form.testing';
 
 type Range = HTMLElement & { min: number; max: number; step: number; value: unknown };
@@ -44,5 +47,47 @@ describe('range field', () => {
     ]);
     const ends = [...host.querySelectorAll('ion-range [slot]')].map((e) => e.textContent);
     expect(ends).toEqual(['1', '2']);
+  });
+});
+
+describe('range field bounds', () => {
+  // [case, extra, slider [min, max, step], ticks drawn]
+  it.each<[string, FieldExtra, [number, number, number], boolean]>([
+    ['ten whole steps', { from: 0, to: 10, step: 1 }, [0, 10, 1], true],
+    ['a million whole steps', { from: 0, to: 1_000_000, step: 1 }, [0, 1_000_000, 1], false],
+    ['a million fraction steps', { from: 1, to: 2, step: 0.000001 }, [1, 1_000_000, 1], false],
+    ['no bounds and no step', { to: 1_000_000 }, [0, 1_000_000, 1], false],
+    ['a step of 0', { from: 1, to: 2, step: '0' }, [1, 2, 1], true],
+    ['a negative step', { from: 1, to: 2, step: -0.5 }, [1, 2, 1], true],
+    ['a step that is no number', { from: -5, to: 5, step: 'abc' }, [-5, 5, 1], true],
+  ])('%s', async (_case, extra, [min, max, step], ticks) => {
+    const { host } = await renderForm([{ field: 'r', type: 'range', label: 'Level', extra }]);
+    const range = host.querySelector('ion-range') as Range & { ticks: boolean };
+    expect([Number(range.min), Number(range.max), Number(range.step)]).toEqual([min, max, step]);
+    expect(range.ticks).toBe(ticks);
+  });
+});
+
+describe('range field validity', () => {
+  // [case, required, extra, valid untouched, badge untouched, sent untouched]
+  it.each<[string, boolean, FieldExtra, boolean, string, unknown]>([
+    ['optional, starting at 1', false, { from: 1, to: 2, step: 0.1 }, true, '', null],
+    ['optional, starting at 3, whole steps', false, { from: 3, to: 9, step: 1 }, true, '', null],
+    ['optional, starting at 0', false, { from: 0, to: 10, step: 1 }, true, '0', null],
+    ['required, starting at 1', true, { from: 1, to: 2, step: 0.1 }, false, '', null],
+  ])('%s', async (_case, required, extra, valid, badge, sent) => {
+    const description = { id: 'r', type: 'range', label: 'Level', required, extra };
+    const { host, form, refresh } = await renderForm([description]);
+    expect(form.valid).toBe(valid);
+    expect(host.querySelector('ion-badge')?.textContent?.trim()).toBe(badge);
+    const forms = TestBed.inject(FormsService);
+    expect(forms.prepareForm({ fields: [{ ...description }] }, form.value)[0].value).toBe(sent);
+
+    // Moving the slider is an answer, also for the required one.
+    const range = host.querySelector('ion-range') as Range;
+    range.value = 4;
+    range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 4 } }));
+    await refresh();
+    expect(form.valid).toBe(true);
   });
 });

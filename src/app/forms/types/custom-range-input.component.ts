@@ -4,6 +4,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 
+import { fewTicks, usableStep } from '../range-scale';
 import { FieldLabelComponent } from './field-label.component';
 import { IonControlDirective } from './ion-control.directive';
 
@@ -20,8 +21,10 @@ export function rangeBadgeValue(
   if (position === null || position === undefined || position === '' || Number(position) === 0) {
     return defaultValue;
   }
-  const step = Number(props.step);
-  if (!(step < 1) || props.min === null || props.min === undefined) return position;
+  const step = usableStep(props.step);
+  if (step === null || !(step < 1) || props.min === null || props.min === undefined) {
+    return position;
+  }
   return (Number(position) * step + (Number(props.min) - step)).toFixed(2);
 }
 
@@ -42,9 +45,9 @@ defineRange();
       [id]="id"
       [attr.aria-label]="props.label"
       [snaps]="true"
-      [ticks]="true"
-      [min]="props.min ?? 0"
-      [max]="props.max ?? 100"
+      [ticks]="showTicks"
+      [min]="sliderMin"
+      [max]="sliderMax"
       [step]="sliderStep"
       [formControl]="formControl"
     >
@@ -65,9 +68,22 @@ defineRange();
   `,
 })
 export class CustomRangeInputComponent extends FieldType<FieldTypeConfig> {
+  get sliderMin(): number {
+    return Number(this.props.min ?? 0);
+  }
+
+  get sliderMax(): number {
+    return Number(this.props.max ?? 100);
+  }
+
   get sliderStep(): number {
-    const step = Number(this.props.step);
-    return step < 1 || Number.isNaN(step) ? 1 : step;
+    const step = usableStep(this.props.step);
+    return step === null || step < 1 ? 1 : step;
+  }
+
+  /** One tick per step, drawn only while there are few. */
+  get showTicks(): boolean {
+    return fewTicks(this.sliderMin, this.sliderMax, this.sliderStep);
   }
 
   get shownValue(): unknown {
