@@ -100,3 +100,24 @@ describe('loadData', () => {
     expect(loadData(description, null, zone).curModel).toEqual({ g: [], h: [{}, {}] });
   });
 });
+
+describe('loadData row cap', () => {
+  const many = Array.from({ length: 100_000 }, (_, i) => `n${i}`);
+  // [case, repeatability, stored values, rows]
+  it.each<[string, number, unknown[] | undefined, number]>([
+    ['fixed rows within the cap', 3, undefined, 3],
+    ['fixed rows beyond the cap', 100_000, undefined, 50],
+    ['rows the user adds, stored beyond the cap', -1, many, 50],
+    ['rows the user adds, stored within the cap', -1, many.slice(0, 4), 4],
+  ])('%s', (_case, repeatability, value, rows) => {
+    const description: FormDescription = {
+      fields: [{ id: 1, type: 'text', groupId: 'g', value }],
+      groups: [{ id: 'g', repeatability }],
+    };
+    const model = loadData(description, [], zone, 50).curModel;
+    expect((model['g'] as unknown[]).length).toBe(rows);
+    expect(loadData(description, null, zone, 50).curModel['g']).toHaveLength(
+      repeatability === -1 ? 0 : rows,
+    );
+  });
+});

@@ -92,16 +92,21 @@ export function prepareForm(
   return fields;
 }
 
-/** The model of stored values (each converted from the server), with the described rows of every group. */
+/**
+ * The model of stored values (each converted from the server), with the described rows of every
+ * group, at most `maxRows` of them: a page drawing more would freeze.
+ */
 export function loadData(
   description: FormDescription,
   load: unknown,
   zone: string,
+  maxRows = Infinity,
 ): { curModel: FormModel } {
   const model: FormModel = {};
   const groups = description.groups ?? [];
+  const capped = (count: number): number => Math.min(Math.max(count, 0), maxRows);
   for (const group of groups) {
-    model[String(group.id)] = Array.from({ length: Math.max(group.repeatability, 0) }, () => ({}));
+    model[String(group.id)] = Array.from({ length: capped(group.repeatability) }, () => ({}));
   }
   if (load === null || load === undefined || !description.fields) return { curModel: model };
 
@@ -114,7 +119,9 @@ export function loadData(
       const group = groups.find((g) => g.id == field.groupId);
       if (!group) continue;
       const stored = Array.isArray(field.value) ? (field.value as unknown[]) : [];
-      const count = group.repeatability === -1 ? Math.max(stored.length, 1) : group.repeatability;
+      const count = capped(
+        group.repeatability === -1 ? Math.max(stored.length, 1) : group.repeatability,
+      );
       const rows = (model[String(group.id)] ??= []) as Row[];
       while (rows.length < count) rows.push({});
       for (let w = 0; w < count; w++) {

@@ -4,6 +4,7 @@ import { FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { FieldType, FormlyFieldConfig, FormlyFormBuilder, FormlyModule } from '@ngx-formly/core';
 
+import { appConfig } from '../core/config/app-config';
 import { PhotoService } from '../core/photos/photo.service';
 import { FORM_MODAL_COMPONENTS, FORM_MODAL_CONTROLLER, FormModalController } from './form-modals';
 import { FormsService, PIN_LIST_APPLY_DELAY_MS } from './forms.service';
@@ -126,5 +127,11 @@ describe('FormsService', () => {
 
     expect(form.value).toEqual({ 1: '', 3: 'b' });
     expect(model).toEqual({ 1: '', 3: 'b' });
+  });
+
+  it("makes no more rows than the build's largest number of rows", () => {
+    const { service } = setUp({});
+    const model = service.loadData({ fields: [], groups: [{ id: 'g', repeatability: 100_000 }] });
+    expect(model.curModel['g']).toHaveLength(appConfig.maxRepeatRows);
   });
 });

@@ -80,7 +80,7 @@ export class FormsService {
   }
 
   loadData(description: FormDescription, load?: unknown): { curModel: FormModel } {
-    return loadData(description, load, this.zone);
+    return loadData(description, load, this.zone, appConfig.maxRepeatRows);
   }
 
   translateDate(value: unknown): ReturnType<typeof translateDate> {

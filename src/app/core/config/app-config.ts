@@ -217,6 +217,8 @@ export const appConfig: AppConfig = {
   binsProximity: false,
   requestTimeoutMs: requestTimeoutSetting(30_000),
 
+  maxRepeatRows: 50,
+
   appMode: 'varededuze',
   appScheme: 'morvanekestria',
   skipLogin: true,

@@ -167,6 +167,9 @@ export interface AppConfig {
   /** time limit of every request, in milliseconds; a request still unanswered then fails */
   requestTimeoutMs: number;
 
+  /** the most rows a repeat group of a generated form holds; a description asking for more gets this many */
+  maxRepeatRows: number;
+
   appMode: AppMode;
   appScheme: string;
   skipLogin: boolean;

@@ -1,3 +1,4 @@
+import { appConfig } from '../../core/config/app-config';
 import { FormFieldDescription, FormGroupDescription } from '../form-description';
 import { renderForm } from './render-form.testing';
 
@@ -84,6 +85,32 @@ describe('repeat group', () => {
     expect(host.querySelectorAll('.row-lock').length).toBe(2);
     expect(host.querySelector('.row-remove')).toBeNull();
     expect((host.querySelector('.row-add') as HTMLIonButtonElement).disabled).toBe(true);
+  });
+
+  it('stops adding rows at the largest number of rows', async () => {
+    const standard = appConfig.maxRepeatRows;
+    appConfig.maxRepeatRows = 2;
+    try {
+      const { host, model, refresh } = await renderForm(MEMBERS, {
+        groups: groups(-1),
+        model: { '7': [{}] },
+      });
+      const add = host.querySelector('.row-add') as HTMLIonButtonElement;
+      expect(add.disabled).toBe(false);
+      click(host, '.row-add');
+      await refresh();
+      expect(add.disabled).toBe(true);
+      click(host, '.row-add');
+      await refresh();
+      expect(titles(host)).toEqual(['Member 1', 'Member 2']);
+      expect(model['7']).toHaveLength(2);
+
+      click(host, '.row-remove', 0);
+      await refresh();
+      expect(add.disabled).toBe(false);
+    } finally {
+      appConfig.maxRepeatRows = standard;
+    }
   });
 
   it('folds rows that carry no open state when it starts', async () => {

@@ -13,6 +13,8 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 
+import { appConfig } from '../../core/config/app-config';
+
 /** Rows the user adds and removes; any other count is fixed. */
 export const USER_ROWS = -1;
 
@@ -73,7 +75,7 @@ export const USER_ROWS = -1;
             size="small"
             color="light"
             class="row-add"
-            [disabled]="props.disabled ?? false"
+            [disabled]="(props.disabled ?? false) || full"
             [attr.aria-label]="addText"
             (click)="addRow()"
           >
@@ -98,6 +100,11 @@ export class RepeatGroupComponent extends FieldArrayType implements OnInit {
 
   get userRows(): boolean {
     return this.props['repeatability'] === USER_ROWS;
+  }
+
+  /** The group holds the most rows a form may have. */
+  get full(): boolean {
+    return (this.field.fieldGroup?.length ?? 0) >= appConfig.maxRepeatRows;
   }
 
   get canRemove(): boolean {
@@ -138,6 +145,7 @@ export class RepeatGroupComponent extends FieldArrayType implements OnInit {
   }
 
   addRow(): void {
+    if (this.full) return;
     this.add(undefined, {});
     this.form.markAsDirty();
   }
