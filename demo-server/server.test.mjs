@@ -55,6 +55,7 @@ describe('demo back end', () => {
     [`/playground/form-large.json`, 200, (text) => JSON.parse(text).fields.length === 100],
     [`/playground/form-pins.json`, 200, (text) => JSON.parse(text).fields.length === 4],
     [`/playground/form-preview.json`, 200, (text) => JSON.parse(text).groups.length === 1],
+    [`/playground/form-edges.json`, 200, (text) => JSON.parse(text).groups.length === 1],
   ]) {
     it(`answers ${path} with ${status}`, async () => {
       const res = await get(path);

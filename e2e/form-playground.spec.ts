@@ -12,7 +12,7 @@ const PHOTO = 'e2e/fixtures/photo.png';
 async function openPlayground(
   page: Page,
   entry = 'Δοκιμή φορμών',
-  form: 'all' | 'large' = 'all',
+  form: 'all' | 'large' | 'edges' = 'all',
 ): Promise<Locator> {
   await page.goto('/home');
   const menu = await openMenu(page);
@@ -171,9 +171,13 @@ test('the range badge shows the sent value and the rating stars follow the slide
 }) => {
   const playground = await openPlayground(page);
   const range = playground.locator('app-custom-range-input');
-  await expect(range.locator('ion-badge')).toHaveText('0');
-  // Position 2 of the slider from 1 to 10, then its end.
+  // Untouched, a range starting at 1 holds no position, so its badge is empty.
+  await expect(range.locator('ion-badge')).toHaveText('');
+  // From no position the first step is the lowest, 1 of the slider from 1 to 10; then
+  // position 2, then its end.
   await range.locator('ion-range .range-knob-handle').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(range.locator('ion-badge')).toHaveText('1.00');
   await page.keyboard.press('ArrowRight');
   await expect(range.locator('ion-badge')).toHaveText('1.10');
   for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
@@ -444,6 +448,32 @@ test('the large form draws five steps and moves between them from their headers'
     .locator('app-custom-radio-inline ion-segment-button', { hasText: 'Ναι' })
     .click();
   await expect(hidden).toHaveCount(1);
+  expect(failures).toEqual([]);
+});
+
+test('odd settings: long sliders draw no ticks, rows stop at 50, an untouched optional range is valid and sent empty', async ({
+  page,
+}) => {
+  const failures = collectFailures(page);
+  const playground = await openPlayground(page, 'Δοκιμή φορμών', 'edges');
+  const range = (label: string) => field(playground, 'app-custom-range-input', label);
+  // A million steps would freeze the page with a tick each; a step of 0 moves from 1 to 5 by 1.
+  await expect(range('Απόσταση σε μέτρα').locator('.range-tick')).toHaveCount(0);
+  await expect(range('Ακρίβεια').locator('.range-tick')).toHaveCount(0);
+  await expect(range('Επίπεδο').locator('.range-tick')).toHaveCount(5);
+  await expect(range('Ικανοποίηση').locator('.range-tick')).toHaveCount(10);
+  // The description asks for 100000 rows.
+  const rows = playground.locator('app-repeat-group .row-name');
+  await expect(rows).toHaveCount(50);
+  await expect(rows.last()).toHaveText('Συμμετέχων 50');
+
+  // Nothing is required: the untouched range starting at 1 is no error.
+  await expect(validity(playground)).toHaveText('valid');
+  await expect(range('Ικανοποίηση').locator('ion-badge')).toBeHidden();
+  await page.screenshot({ path: 'e2e/screenshots/form-playground-edges.png' });
+  const values = await send(playground);
+  expect(['2', '3', '4', '5'].map((id) => values[id])).toEqual(Array(4).fill(null));
+  expect(values['9']).toEqual(Array(50).fill(null));
   expect(failures).toEqual([]);
 });
 

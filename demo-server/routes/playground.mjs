@@ -4,7 +4,7 @@ import { fixture } from '../lib/fixtures.mjs';
 
 // The demo's playgrounds: map records with every kind of position a map page meets, and
 // form descriptions with every field type (one of each, and a large paged one), the map pin
-// fields, and a filled-in form to preview.
+// fields, a filled-in form to preview, and one of settings too large or odd to draw as given.
 export const routes = [
   { method: 'GET', path: '/playground/records.json', handler: fixture('playground/records.json') },
   {
@@ -31,6 +31,11 @@ export const routes = [
     method: 'GET',
     path: '/playground/form-preview.json',
     handler: fixture('playground/form-preview.json'),
+  },
+  {
+    method: 'GET',
+    path: '/playground/form-edges.json',
+    handler: fixture('playground/form-edges.json'),
   },
   {
     method: 'GET',

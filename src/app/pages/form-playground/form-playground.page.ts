@@ -14,9 +14,9 @@ import { FormsService } from '../../forms/forms.service';
 
 /**
  * The descriptions the segment offers: one of each field type, a large paged one, the map pins,
- * and a filled-in one that is shown read-only.
+ * a filled-in one that is shown read-only, and one of too large or odd settings.
  */
-export const PLAYGROUND_FORMS = ['all', 'large', 'pins', 'preview'] as const;
+export const PLAYGROUND_FORMS = ['all', 'large', 'pins', 'preview', 'edges'] as const;
 
 /** The description whose stored values are shown by the preview instead of a form. */
 export const PREVIEW_FORM = 'preview';
