@@ -12,6 +12,7 @@ describe('httpsLoginAddress in the demo build', () => {
     ['http://gsis.example/login', null],
     [`${demo.replace('127.0.0.1', 'localhost')}/platform/taxis-login`, null],
     ['javascript:fetch(1)', null],
+    ['/platform/taxis-login', null],
     [{ url: 'https://gsis.example' }, null],
   ])('%j gives %j', (address, expected) => {
     expect(httpsLoginAddress(address, 'http://127.0.0.1:4300/')).toBe(expected);

@@ -13,5 +13,9 @@ export function httpsLoginAddress(address: unknown, appBase: string): string | n
   const safe = safeSiteUrl(address, appBase);
   if (safe === null) return null;
   if (/^https:\/\//i.test(safe)) return safe;
-  return demoOrigin !== null && new URL(safe).origin === demoOrigin ? safe : null;
+  // Only when named in full: a relative address would be read against the app's own page.
+  const named = URL.canParse(address.trim()) ? new URL(address.trim()).origin : null;
+  return demoOrigin !== null && named === demoOrigin && new URL(safe).origin === demoOrigin
+    ? safe
+    : null;
 }
