@@ -15,7 +15,7 @@ import { appConfig } from '../core/config/app-config';
 import { RequestTimeoutInterceptor } from '../core/http/request-timeout.interceptor';
 import { languageSetup } from '../core/language/language-choice';
 import { TimedTranslateLoader } from '../core/language/timed-translate-loader';
-import { appRoutes } from './app.routes';
+import { rootRoutes } from './app.routes';
 import { PageTitleStrategy } from './page-title.strategy';
 
 export const appProviders: (Provider | EnvironmentProviders)[] = [
@@ -24,7 +24,7 @@ export const appProviders: (Provider | EnvironmentProviders)[] = [
   provideZoneChangeDetection({ eventCoalescing: true }),
   provideIonicAngular({ mode: 'md' }),
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-  provideRouter(appRoutes),
+  provideRouter(rootRoutes),
   { provide: TitleStrategy, useClass: PageTitleStrategy },
   provideHttpClient(withInterceptorsFromDi()),
   // First, so that its limit covers the whole chain.

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { demoRoutes } from './demo-routes';
+import { FirstPageLanguageGuard } from './guards/first-page-language.guard';
 import { LanguageInitGuard } from './guards/language-init.guard';
 import { OAuthRedirectGuard } from './guards/oauth-redirect.guard';
 
@@ -230,4 +231,9 @@ export const appRoutes: Routes = [
   },
   ...demoRoutes,
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+];
+
+/** What the router is given: the table under one guard that sets the language up before the first page opens. */
+export const rootRoutes: Routes = [
+  { path: '', canActivateChild: [FirstPageLanguageGuard], children: appRoutes },
 ];

@@ -108,6 +108,29 @@ describe('LanguageService', () => {
       expect(store.set).not.toHaveBeenCalled();
     });
 
+    it('lets a call made during a set-up join it, and sets up anew once it has ended', async () => {
+      setUp({ APP_LANGUAGE: 'en' });
+      const first = service.init();
+      const joined = service.init();
+      expect(joined).toBe(first);
+      await Promise.all([first, joined]);
+      expect(store.get).toHaveBeenCalledTimes(1);
+
+      await service.init();
+      expect(store.get).toHaveBeenCalledTimes(2);
+      expect(translate.getCurrentLang()).toBe('en');
+    });
+
+    it('fails a set-up whose store read fails, and the next call tries again', async () => {
+      setUp({ APP_LANGUAGE: 'en' });
+      const cause = new Error('store unavailable');
+      store.get.mockRejectedValueOnce(cause);
+
+      await expect(service.init()).rejects.toBe(cause);
+      await service.init();
+      expect(translate.getCurrentLang()).toBe('en');
+    });
+
     it('looks a key up in the current table, then the default one, then gives the key', async () => {
       setUp({ APP_LANGUAGE: 'en' });
       await service.init();

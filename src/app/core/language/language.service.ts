@@ -29,6 +29,7 @@ export class LanguageService {
 
   readonly supportedLanguages: AppLanguage[];
   readonly defaultLanguage: AppLanguage;
+  private settingUp: Promise<void> | null = null;
 
   constructor() {
     const setup = languageSetup(appConfig);
@@ -41,8 +42,16 @@ export class LanguageService {
     }
   }
 
-  /** Makes the stored language (or the default) current; completes once its table is loaded. */
-  async init(): Promise<void> {
+  /**
+   * Makes the stored language (or the default) current; completes once its table is loaded.
+   * A call while a set-up is under way joins it: the first page's guards run it side by side.
+   */
+  init(): Promise<void> {
+    this.settingUp ??= this.setUp().finally(() => (this.settingUp = null));
+    return this.settingUp;
+  }
+
+  private async setUp(): Promise<void> {
     const defaultCode = this.defaultLanguage.code;
     this.translate.addLangs(this.supportedCodes());
     const fallbackTable = this.translate.setFallbackLang(defaultCode);

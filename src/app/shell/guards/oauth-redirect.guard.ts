@@ -41,8 +41,7 @@ export class OAuthRedirectGuard implements CanActivate, CanActivateChild {
   }
 
   private check(state: RouterStateSnapshot): Observable<boolean | UrlTree> {
-    // The root segment's route says which page is being entered, also from a child path.
-    const section = state.root.firstChild?.routeConfig?.path ?? '';
+    const section = sectionOf(state.root);
     return this.authService.isOAuthLoggedIn.pipe(
       first(),
       map((oauth2) => {
@@ -56,4 +55,13 @@ export class OAuthRedirectGuard implements CanActivate, CanActivateChild {
       }),
     );
   }
+}
+
+/** The path of the page being entered, also from a child path: the first route with a path of its own. */
+function sectionOf(root: ActivatedRouteSnapshot): string {
+  for (let at = root.firstChild; at; at = at.firstChild) {
+    const path = at.routeConfig?.path;
+    if (path) return path;
+  }
+  return '';
 }

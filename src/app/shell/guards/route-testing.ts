@@ -10,7 +10,7 @@ import { NEVER, Observable, of } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { LanguageService } from '../../core/language/language.service';
-import { appRoutes } from '../app.routes';
+import { rootRoutes } from '../app.routes';
 
 export interface RouteFakes {
   isOAuthLoggedIn?: Observable<boolean>;
@@ -18,10 +18,13 @@ export interface RouteFakes {
 }
 
 export async function setUpRoutes(fakes: RouteFakes = {}) {
+  const languageInit = fakes.languageInit ?? (async () => undefined);
+  // As the service does: a call during a set-up joins it.
+  let settingUp: Promise<void> | null = null;
   const translations = { core: { contact: { pageTitle: 'Επικοινωνία' } } };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(appRoutes),
+      provideRouter(rootRoutes),
       provideIonicAngular(),
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -41,7 +44,9 @@ export async function setUpRoutes(fakes: RouteFakes = {}) {
       },
       {
         provide: LanguageService,
-        useValue: { init: fakes.languageInit ?? (async () => undefined) },
+        useValue: {
+          init: () => (settingUp ??= languageInit().finally(() => (settingUp = null))),
+        },
       },
     ],
   });
