@@ -12,15 +12,17 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { ROOT, run } from '../scripts/run.mjs';
-import { createDemoServer, DEFAULT_PORT as API_PORT } from '../demo-server/server.mjs';
+import { createDemoServer } from '../demo-server/server.mjs';
 import { createStaticServer } from '../demo-server/static.mjs';
 
 const require = createRequire(import.meta.url);
 const { ensureChromium } = require('../scripts/chromium.cjs');
+const { apiPort, appPort } = require('../scripts/ports.cjs');
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const KEYSTROKES = 21;
-const APP_PORT = Number(process.env.DEMO_APP_PORT) || 4300;
+const APP_PORT = appPort();
+const API_PORT = apiPort();
 const DIST = process.env.BENCH_DIST || join(ROOT, 'dist/demo/browser');
 // The app starts on the small form; the large one is then chosen, as a person would.
 const FORM_URL = `http://127.0.0.1:${APP_PORT}/form-playground?form=all`;

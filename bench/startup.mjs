@@ -13,11 +13,12 @@ import { createStaticServer } from '../demo-server/static.mjs';
 
 const require = createRequire(import.meta.url);
 const { ensureChromium } = require('../scripts/chromium.cjs');
+const { apiPort, appPort } = require('../scripts/ports.cjs');
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
-const APP_PORT = Number(process.env.DEMO_APP_PORT) || 4300;
+const APP_PORT = appPort();
 const BLANK_PORT = 4390;
-const API_ORIGIN = `http://127.0.0.1:${Number(process.env.DEMO_API_PORT) || 4310}`;
+const API_ORIGIN = `http://127.0.0.1:${apiPort()}`;
 
 const apps = [
   {

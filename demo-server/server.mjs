@@ -4,10 +4,9 @@ import { pathToFileURL } from 'node:url';
 import { compileRoutes, matchRoute } from './router.mjs';
 import { CORS_HEADERS, notFound, sendJson } from './http.mjs';
 import { routes } from './routes/index.mjs';
-import { sharedValues } from './lib/shared-values.mjs';
+import { apiPort } from '../scripts/ports.cjs';
 
 export const HOST = '127.0.0.1';
-export const DEFAULT_PORT = sharedValues.apiPort;
 
 export function createDemoServer(table = routes) {
   const compiled = compileRoutes(table);
@@ -32,7 +31,13 @@ export function createDemoServer(table = routes) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const port = Number(process.env.DEMO_API_PORT) || DEFAULT_PORT;
+  let port;
+  try {
+    port = apiPort();
+  } catch (err) {
+    console.error(`demo-server: ${err.message}`);
+    process.exit(1);
+  }
   const server = createDemoServer();
   server.on('error', (err) => {
     console.error(`demo-server: cannot listen on ${HOST}:${port}: ${err.message}`);

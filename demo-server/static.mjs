@@ -7,9 +7,9 @@ import { stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { contentTypeFor } from './http.mjs';
+import { appPort } from '../scripts/ports.cjs';
 
 export const HOST = '127.0.0.1';
-export const DEFAULT_PORT = 4300;
 export const BUILD_DIR = fileURLToPath(new URL('../dist/demo/browser/', import.meta.url));
 
 async function fileAt(root, pathname) {
@@ -69,7 +69,7 @@ export function createStaticServer(root = BUILD_DIR, { gzip = false } = {}) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const port = Number(process.env.DEMO_APP_PORT) || DEFAULT_PORT;
+  const port = appPort();
   const server = createStaticServer();
   server.on('error', (err) => {
     console.error(`static server: cannot listen on ${HOST}:${port}: ${err.message}`);

@@ -1,9 +1,17 @@
 // Builds the demo app, then serves it together with the demo back end until Ctrl-C.
 import { spawn } from 'node:child_process';
+import { apiPort as readApiPort, appPort as readAppPort } from './ports.cjs';
 import { ROOT, run, waitForUrl } from './run.mjs';
 
-const appPort = Number(process.env.DEMO_APP_PORT) || 4300;
-const apiPort = Number(process.env.DEMO_API_PORT) || 4310;
+// The servers read the same two ports; a refused one stops here, before the build.
+const appPort = readAppPort();
+let apiPort;
+try {
+  apiPort = readApiPort();
+} catch (err) {
+  console.error(err.message);
+  process.exit(1);
+}
 
 const buildExit = await run('npm', ['run', 'build:demo']);
 if (buildExit !== 0) process.exit(buildExit);

@@ -14,6 +14,7 @@ const SCRIPT_REPORT = join(OUT, 'scripts.tap');
 // Listed by name: node --test given the folder would run this runner too.
 const SCRIPT_TESTS = [
   'scripts/customer-settings.test.mjs',
+  'scripts/start.test.mjs',
   'demo-server/router.test.mjs',
   'demo-server/server.test.mjs',
   'demo-server/lib/dates.test.mjs',
