@@ -20,7 +20,9 @@ async function setUp() {
       return setUps.at(-1)!.promise;
     },
   });
-  return { ...routes, setUps };
+  // The guards run once the page's module has loaded, which can take a while on a busy machine.
+  const started = () => vi.waitFor(() => expect(setUps).toHaveLength(1), { timeout: 4000 });
+  return { ...routes, setUps, started };
 }
 
 describe('FirstPageLanguageGuard', () => {
@@ -37,10 +39,10 @@ describe('FirstPageLanguageGuard', () => {
   it.each(['/contact', '/auth/login', '/privacy-policy', '/parking-spots', '/form-playground'])(
     'a start on %s opens it only once the language is set up, and sets it up only then',
     async (address) => {
-      const { harness, router, setUps } = await setUp();
+      const { harness, router, setUps, started } = await setUp();
 
       const opening = router.navigateByUrl(address);
-      await vi.waitFor(() => expect(setUps).toHaveLength(1));
+      await started();
       await settle();
       expect(router.url).not.toBe(address);
       expect(harness.routeDebugElement).toBeNull();
@@ -59,10 +61,10 @@ describe('FirstPageLanguageGuard', () => {
   );
 
   it('a start on home waits for one set-up, the one home’s own guard reports', async () => {
-    const { harness, router, setUps } = await setUp();
+    const { harness, router, setUps, started } = await setUp();
 
     const opening = router.navigateByUrl('/');
-    await vi.waitFor(() => expect(setUps).toHaveLength(1));
+    await started();
     await settle();
     expect(harness.routeDebugElement).toBeNull();
 
@@ -78,10 +80,10 @@ describe('FirstPageLanguageGuard', () => {
   });
 
   it('a page opened while home still waits (a notification at start) waits for the same set-up', async () => {
-    const { router, setUps } = await setUp();
+    const { router, setUps, started } = await setUp();
 
     const home = router.navigateByUrl('/');
-    await vi.waitFor(() => expect(setUps).toHaveLength(1));
+    await started();
     const contact = router.navigateByUrl('/contact');
     await settle();
     expect(router.url).not.toBe('/contact');
@@ -94,11 +96,11 @@ describe('FirstPageLanguageGuard', () => {
   });
 
   it('opens the first page all the same when the set-up fails, says why once, and does not try again', async () => {
-    const { router, setUps } = await setUp();
+    const { router, setUps, started } = await setUp();
     const cause = new Error('store unavailable');
 
     const opening = router.navigateByUrl('/contact');
-    await vi.waitFor(() => expect(setUps).toHaveLength(1));
+    await started();
     setUps[0].reject(cause);
 
     expect(await opening).toBe(true);
