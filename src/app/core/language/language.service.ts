@@ -44,7 +44,7 @@ export class LanguageService {
 
   /**
    * Makes the stored language (or the default) current; completes once its table is loaded.
-   * A call while a set-up is under way joins it: the first page's guards run it side by side.
+   * A call while a set-up is under way joins it: at start, home's guard and the first page's both ask.
    */
   init(): Promise<void> {
     this.settingUp ??= this.setUp().finally(() => (this.settingUp = null));
