@@ -532,13 +532,18 @@ describe('AuthService account calls', () => {
     expect(await result).toEqual([{ field: 'email' }]);
   });
 
-  it('fails the registration fields with a fixed text', async () => {
+  it.each([
+    ['a refusal', {}, { status: 500, statusText: 'Error' }],
+    ['a reply without data', {}, undefined],
+    ['an empty reply', null, undefined],
+    ['a record for the list', { data: { field: 'email' } }, undefined],
+    ['a text for the list', { data: 'email' }, undefined],
+  ])('fails the registration fields with a fixed text after %s', async (_case, body, status) => {
     const { service, http } = setUp();
     const result = firstValueFrom(service.getRegistrationFormFields());
-    http
-      .expectOne(`${API}/el/user/registrationFields`)
-      .flush({}, { status: 500, statusText: 'Error' });
+    http.expectOne(`${API}/el/user/registrationFields`).flush(body, status);
     await expect(result).rejects.toThrow(new Error('Error fetching registration fields'));
+    expect(logs.error).toHaveBeenCalledOnce();
     expect(logs.error.mock.calls[0][0]).toBe('Error fetching registration fields:');
   });
 

@@ -101,9 +101,15 @@ export class AuthService {
   getRegistrationFormFields(): Observable<unknown[]> {
     return defer(() =>
       this.http
-        .get<{ data: unknown[] }>(`${this.apiURL}/user/registrationFields`, { context: skipAuth() })
+        .get<{ data?: unknown } | null>(`${this.apiURL}/user/registrationFields`, {
+          context: skipAuth(),
+        })
         .pipe(
-          map((reply) => reply.data),
+          map((reply) => {
+            // A reply without the list is as useless as no reply: the page has no form to build.
+            if (!Array.isArray(reply?.data)) throw new Error('Registration fields are not a list');
+            return reply.data as unknown[];
+          }),
           catchError((cause) => {
             console.error('Error fetching registration fields:', cause);
             return throwError(() => new Error('Error fetching registration fields'));
