@@ -304,17 +304,25 @@ describe('AuthService login', () => {
 describe('AuthService autoLogin', () => {
   const stored = { token: 'stored-token', name: 'Ann' };
 
+  // Nobody stored is a plain signed-out start; a stored record without a token is broken.
   it.each([
-    ['no record', {}],
-    ['a record without token', { [USER]: { name: 'Ann' } }],
-  ])('answers no for %s and leaves the store alone', async (_case, initial) => {
-    const { service, storage, current, network } = setUp({ stored: initial });
-    expect(await firstValueFrom(service.autoLogin())).toBe(false);
-    expect(storage.remove).not.toHaveBeenCalled();
-    expect(network.getStatus).not.toHaveBeenCalled();
-    expect(current()).toBeNull();
-    expect(logs.error).toHaveBeenCalledWith('Auto-login failed:', new Error('Invalid user info'));
-  });
+    ['no record', 'warn', {}, 'error'],
+    ['a record without token', 'error', { [USER]: { name: 'Ann' } }, 'warn'],
+  ] as const)(
+    'answers no for %s and leaves the store alone, logged as a %s',
+    async (_case, level, initial, other) => {
+      const { service, storage, current, network } = setUp({ stored: initial });
+      expect(await firstValueFrom(service.autoLogin())).toBe(false);
+      expect(storage.remove).not.toHaveBeenCalled();
+      expect(network.getStatus).not.toHaveBeenCalled();
+      expect(current()).toBeNull();
+      expect(logs[level]).toHaveBeenCalledExactlyOnceWith(
+        'Auto-login failed:',
+        new Error('Invalid user info'),
+      );
+      expect(logs[other]).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(UNUSABLE_TOKENS.filter(([, token]) => token !== ''))(
     'removes a stored record whose token is %s, asking nobody',

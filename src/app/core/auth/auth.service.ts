@@ -217,7 +217,12 @@ export class AuthService {
   private async checkStoredUser(): Promise<boolean> {
     try {
       const record = await this.storage.get<UserInfo>(StorageKeys.USER_INFO);
-      if (!record?.token) {
+      // Nobody stored is the ordinary signed-out start, not a fault.
+      if (record == null) {
+        console.warn('Auto-login failed:', new Error('Invalid user info'));
+        return false;
+      }
+      if (!record.token) {
         console.error('Auto-login failed:', new Error('Invalid user info'));
         return false;
       }
