@@ -198,6 +198,25 @@ test('an e-mail sign-in opens home, shows the user in the menu and leaves login 
   expect(failures, 'page errors and missing files').toEqual([]);
 });
 
+test('a double tap on Sign in sends one sign-in and opens home', async ({ page }) => {
+  const failures = collectFailures(page);
+  const login = await openLogin(page);
+  const attempts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url() === `${PLATFORM_API}/el/login`) attempts.push(request.method());
+  });
+  await input(login, 'Email').fill(account.email);
+  await input(login, t('auth.login.password')).fill(account.password);
+
+  await signInButton(login).dblclick();
+  await expect(page).toHaveURL(/\/home$/);
+  await settled(page);
+
+  expect(attempts).toEqual(['POST']);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(failures, 'page errors and missing files').toEqual([]);
+});
+
 test('a refused sign-in shows "Login failed" with the server text and stays with the values', async ({
   page,
 }) => {

@@ -217,6 +217,37 @@ describe('AccountPage', () => {
     expect(page.form.get('firstname')!.value).toBe('Ελένη');
   });
 
+  it('saves once for two taps in the same tick, and again once the reply is in', async () => {
+    const { element, auth, saved, loading, alerts, redraw, answer } = await openAccount();
+    await answer();
+    redraw();
+    const save = element.querySelector<HTMLElement>('#account-save')!;
+
+    // The indicator is not up yet when the second tap comes.
+    save.click();
+    save.click();
+    await vi.waitFor(() => expect(auth.editUser).toHaveBeenCalled());
+    saved.next({ data: {} });
+    await vi.waitFor(() => expect(alerts.presentAlert).toHaveBeenCalled());
+    expect(auth.editUser).toHaveBeenCalledOnce();
+    expect(loading.presentLoadingIndicator).toHaveBeenCalledOnce();
+
+    save.click();
+    await vi.waitFor(() => expect(auth.editUser).toHaveBeenCalledTimes(2));
+  });
+
+  it('deletes once when Delete is chosen twice in the same tick', async () => {
+    const { auth, deleted, alerts, loading, answer, choose } = await openAccount();
+    await answer();
+
+    await Promise.all([choose('delete-account'), choose('delete-account')]);
+    deleted.next({});
+
+    expect(alerts.presentConfirmationAlert).toHaveBeenCalledOnce();
+    expect(auth.deleteAccount).toHaveBeenCalledOnce();
+    expect(loading.presentLoadingIndicator).toHaveBeenCalledOnce();
+  });
+
   it('keeps Save disabled while a required field is empty', async () => {
     const { element, page, redraw, answer } = await openAccount();
     await answer();

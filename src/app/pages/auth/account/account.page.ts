@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { ellipsisVertical, logOutOutline, trashOutline } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, timer } from 'rxjs';
 
-import { AlertService } from '../../../core/alerts/alert.service';
+import { AlertService, ConfirmationRequest } from '../../../core/alerts/alert.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { UserField } from '../../../core/auth/user-info';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -17,6 +17,7 @@ import { feedText } from '../../../feeds/feed-text';
 import { FormDescription } from '../../../forms/form-description';
 import { FormModel } from '../../../forms/form-values';
 import { FormsService } from '../../../forms/forms.service';
+import { PageBusy } from '../page-busy';
 import { recordsOf } from '../server-records';
 import { ACCOUNT_MENU_POPOVER, AccountMenuComponent, menuAction } from './account-menu.component';
 
@@ -63,6 +64,8 @@ export class AccountPage {
 
   /** This page's indicators: only these are ever dismissed here. */
   private readonly indicators = new Set<HTMLIonLoadingElement>();
+  /** Saving, signing out and deleting: one at a time, from the tap on, the confirmation included. */
+  private readonly busy = new PageBusy();
   private closed = false;
 
   constructor() {
@@ -99,11 +102,13 @@ export class AccountPage {
   }
 
   async onSaveProfile(): Promise<void> {
+    if (!this.busy.take()) return;
     const indicator = await this.showIndicator();
     if (!indicator) return;
     this.untilClosed(this.authService.editUser(this.form.value)).subscribe({
       next: (reply) => {
         this.hideIndicator(indicator);
+        this.busy.release();
         void this.alertService.presentAlert(
           this.t('auth.account.changesSaved'),
           replyMessage(reply),
@@ -111,42 +116,47 @@ export class AccountPage {
       },
       error: () => {
         this.hideIndicator(indicator);
+        this.busy.release();
         void this.alertService.presentToast(this.t('auth.account.accountCouldntBeUpdated'));
       },
     });
   }
 
   async onLogout(): Promise<void> {
-    const confirmed = await this.alertService.presentConfirmationAlert({
+    if (!this.busy.take()) return;
+    const confirmed = await this.confirm({
       header: this.t('auth.logoutConfirmationMessageHeader'),
       message: this.t('auth.logoutConfirmationMessageBody'),
       confirmButtonText: this.t('auth.logout'),
       cancelButtonText: this.t('common.cancel'),
     });
-    if (!confirmed || this.closed) return;
+    if (!confirmed) return;
     const indicator = await this.showIndicator();
     if (!indicator) return;
     this.untilClosed(this.authService.logout()).subscribe({
       next: () => {
         this.hideIndicator(indicator);
         void this.alertService.presentToast(this.t('auth.logoutSuccessMessage'));
-        void this.goHome();
+        // Signed out: nothing more is sent from here while home opens.
+        void this.goHome().finally(() => this.busy.release());
       },
       error: () => {
         this.hideIndicator(indicator);
+        this.busy.release();
         void this.alertService.presentToast(this.t('common.genericErrorMessage'));
       },
     });
   }
 
   async onDeleteAccount(): Promise<void> {
-    const confirmed = await this.alertService.presentConfirmationAlert({
+    if (!this.busy.take()) return;
+    const confirmed = await this.confirm({
       header: this.t('auth.deleteAccountConfirmationMessageHeader'),
       message: this.t('auth.deleteAccountConfirmationMessageBody'),
       confirmButtonText: this.t('auth.deleteAccountConfirmationMessageDeleteAction'),
       cancelButtonText: this.t('common.cancel'),
     });
-    if (!confirmed || this.closed) return;
+    if (!confirmed) return;
     const indicator = await this.showIndicator();
     if (!indicator) return;
     this.untilClosed(this.authService.deleteAccount()).subscribe({
@@ -159,6 +169,7 @@ export class AccountPage {
       // The server's own words, never the HTTP client's description of the failure.
       error: (cause: unknown) => {
         this.hideIndicator(indicator);
+        this.busy.release();
         void this.alertService.presentAlert(
           this.t('auth.accountDeletionFailedMessageHeader'),
           apiErrorMessage(cause) || this.t('common.genericErrorMessage'),
@@ -207,13 +218,22 @@ export class AccountPage {
       .pipe(catchError(() => EMPTY))
       .subscribe({
         complete: () => {
-          if (!this.closed) void this.goHome();
+          // The account is gone: nothing more is sent from here while home opens.
+          if (!this.closed) void this.goHome().finally(() => this.busy.release());
         },
       });
   }
 
+  /** True only when confirmed while the page is open; anything else frees the page. */
+  private async confirm(request: ConfirmationRequest): Promise<boolean> {
+    const confirmed = await this.busy.step(this.alertService.presentConfirmationAlert(request));
+    if (confirmed && !this.closed) return true;
+    this.busy.release();
+    return false;
+  }
+
   private async showIndicator(): Promise<HTMLIonLoadingElement | null> {
-    const indicator = await this.loadingService.presentLoadingIndicator();
+    const indicator = await this.busy.step(this.loadingService.presentLoadingIndicator());
     if (this.closed) {
       void indicator.dismiss();
       return null;

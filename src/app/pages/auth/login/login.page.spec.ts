@@ -166,6 +166,28 @@ describe('LoginPage', () => {
     expect(area.router.url).toBe('/auth/login?returnUrl=%2Fproblem-reports');
   });
 
+  it('signs in once for two taps in the same tick, and again after a refusal', async () => {
+    const area = await openLogin('/auth/login', () =>
+      throwError(() => new HttpErrorResponse({ status: 401, error: { error: 'Λάθος' } })),
+    );
+    type(area.element(), 'email', EMAIL);
+    type(area.element(), 'password', PASSWORD);
+    area.harness.detectChanges();
+    const tap = () => area.element().querySelector('form')!.dispatchEvent(new Event('submit'));
+
+    // The indicator is not up yet when the second tap comes.
+    tap();
+    tap();
+    await settle(area.harness);
+    expect(area.auth.login).toHaveBeenCalledOnce();
+    expect(area.loading.presentLoadingIndicator).toHaveBeenCalledOnce();
+    expect(area.alerts.presentAlert).toHaveBeenCalledOnce();
+
+    tap();
+    await settle(area.harness);
+    expect(area.auth.login).toHaveBeenCalledTimes(2);
+  });
+
   it('ends its sign-in when the user leaves: a late failure alerts nothing', async () => {
     const reply = new Subject<unknown>();
     const area = await openLogin('/auth/login', () => reply);

@@ -11,6 +11,7 @@ import { emailUserInfo } from '../../../core/auth/user-records';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { AUTH_PAGE_SETTINGS } from '../auth/auth-settings';
+import { PageBusy } from '../page-busy';
 
 const HOME = '/home';
 
@@ -35,6 +36,7 @@ export class LoginPage implements OnInit {
 
   readonly settings = inject(AUTH_PAGE_SETTINGS);
   returnUrl = HOME;
+  private readonly busy = new PageBusy();
 
   readonly loginForm = new FormGroup({
     email: new FormControl('', {
@@ -68,8 +70,8 @@ export class LoginPage implements OnInit {
 
   async onLogin(): Promise<void> {
     const { email, password } = this.loginForm.getRawValue();
-    if (this.loginForm.invalid || !email || !password) return;
-    const indicator = await this.loadingService.presentLoadingIndicator();
+    if (this.loginForm.invalid || !email || !password || !this.busy.take()) return;
+    const indicator = await this.busy.step(this.loadingService.presentLoadingIndicator());
     if (this.destroyRef.destroyed) {
       void indicator.dismiss();
       return;
@@ -84,19 +86,23 @@ export class LoginPage implements OnInit {
         next: (reply) => {
           // Without a usable token nobody was signed in: going on would only look like success.
           if (!emailUserInfo(reply)) {
+            this.busy.release();
             void this.alertService.presentAlert(
               this.translate.instant('auth.login.loginFailedMessageHeader'),
               this.translate.instant('common.genericErrorMessage'),
             );
             return;
           }
-          void this.openReturnUrl();
+          // Still busy while the router works: the form is on the screen until the page is left.
+          void this.openReturnUrl().finally(() => this.busy.release());
         },
-        error: (cause: unknown) =>
+        error: (cause: unknown) => {
+          this.busy.release();
           void this.utils.displayApiErrorMessage(
             cause,
             this.translate.instant('auth.login.loginFailedMessageHeader'),
-          ),
+          );
+        },
       });
   }
 

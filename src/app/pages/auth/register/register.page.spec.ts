@@ -285,6 +285,25 @@ describe('RegisterPage', () => {
     expect(alerts.presentAlert).toHaveBeenCalledExactlyOnceWith('', 'Κάτι πήγε στραβά');
   });
 
+  it('sends once for two taps in the same tick, and again after a rejection', async () => {
+    const { auth, registerReply, alerts, answer, fillRequired, tickConsent, submit } =
+      await openRegister();
+    await answer(SERVER_FIELDS);
+    fillRequired();
+    tickConsent();
+
+    // The indicator is not up yet when the second tap comes.
+    submit().click();
+    submit().click();
+    await vi.waitFor(() => expect(auth.register).toHaveBeenCalled());
+    registerReply.error(new HttpErrorResponse({ status: 422 }));
+    await vi.waitFor(() => expect(alerts.presentAlert).toHaveBeenCalled());
+    expect(auth.register).toHaveBeenCalledOnce();
+
+    submit().click();
+    await vi.waitFor(() => expect(auth.register).toHaveBeenCalledTimes(2));
+  });
+
   it('ends its requests and its indicator when the user leaves', async () => {
     const { page, fieldsReply, registerReply, indicator, alerts, answer } = await openRegister();
     expect(fieldsReply.observed).toBe(true);

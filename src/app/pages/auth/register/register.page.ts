@@ -13,6 +13,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { feedText } from '../../../feeds/feed-text';
 import { FormFieldDescription } from '../../../forms/form-description';
 import { FormsService } from '../../../forms/forms.service';
+import { PageBusy } from '../page-busy';
 import {
   registrationBody,
   registrationDescriptions,
@@ -52,6 +53,7 @@ export class RegisterPage {
 
   private descriptions: FormFieldDescription[] = [];
   private indicator: HTMLIonLoadingElement | null = null;
+  private readonly busy = new PageBusy();
   private closed = false;
 
   constructor() {
@@ -79,8 +81,9 @@ export class RegisterPage {
   }
 
   async onRegister(): Promise<void> {
+    if (!this.busy.take()) return;
     this.validationErrors = [];
-    const indicator = await this.loadingService.presentLoadingIndicator();
+    const indicator = await this.busy.step(this.loadingService.presentLoadingIndicator());
     if (this.closed) {
       void indicator.dismiss();
       return;
@@ -122,13 +125,19 @@ export class RegisterPage {
   private async registered(reply: unknown): Promise<void> {
     this.loadingDismiss();
     const message = (reply as { data?: { message?: unknown } } | null)?.data?.message;
-    await this.alertService.presentAlert('', feedText(message));
-    if (this.closed) return;
-    void this.router.navigateByUrl('/home', { replaceUrl: true });
+    // Still busy until home opens: the form stays on the screen under the alert.
+    try {
+      await this.alertService.presentAlert('', feedText(message));
+      if (this.closed) return;
+      await this.router.navigateByUrl('/home', { replaceUrl: true });
+    } finally {
+      this.busy.release();
+    }
   }
 
   private rejected(failure: unknown): void {
     this.loadingDismiss();
+    this.busy.release();
     this.validationErrors = rejectionTexts(failure);
     void this.alertService.presentAlert(
       '',

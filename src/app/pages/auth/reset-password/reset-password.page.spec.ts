@@ -92,6 +92,21 @@ describe('ResetPasswordPage', () => {
     expect(area.alerts.presentAlert).toHaveBeenCalledExactlyOnceWith('', message);
   });
 
+  it('sends once for two taps in the same tick', async () => {
+    const area = await openResetPassword(() => of({ message: 'Στάλθηκε.' }));
+    typeEmail(area, EMAIL);
+    const form = area.element().querySelector('form')!;
+
+    // The indicator is not up yet when the second tap comes.
+    form.dispatchEvent(new Event('submit'));
+    form.dispatchEvent(new Event('submit'));
+    await settle(area.harness);
+
+    expect(area.auth.resetPassword).toHaveBeenCalledOnce();
+    expect(area.loading.presentLoadingIndicator).toHaveBeenCalledOnce();
+    expect(area.alerts.presentAlert).toHaveBeenCalledOnce();
+  });
+
   it('sends again on a second press and keeps the address in the field', async () => {
     const area = await openResetPassword(() => of({ message: 'Στάλθηκε.' }));
     typeEmail(area, EMAIL);

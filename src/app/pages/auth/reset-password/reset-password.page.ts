@@ -9,6 +9,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { feedText } from '../../../feeds/feed-text';
 import { AUTH_PAGE_SETTINGS } from '../auth/auth-settings';
+import { PageBusy } from '../page-busy';
 
 /** Asks the platform to mail a password-reset link; the new password is chosen outside the app. */
 @Component({
@@ -25,6 +26,7 @@ export class ResetPasswordPage {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly settings = inject(AUTH_PAGE_SETTINGS);
+  private readonly busy = new PageBusy();
 
   readonly passwordResetForm = new FormGroup({
     email: new FormControl('', {
@@ -35,8 +37,8 @@ export class ResetPasswordPage {
 
   async onResetPassword(): Promise<void> {
     const { email } = this.passwordResetForm.getRawValue();
-    if (this.passwordResetForm.invalid || !email) return;
-    const indicator = await this.loadingService.presentLoadingIndicator();
+    if (this.passwordResetForm.invalid || !email || !this.busy.take()) return;
+    const indicator = await this.busy.step(this.loadingService.presentLoadingIndicator());
     if (this.destroyRef.destroyed) {
       void indicator.dismiss();
       return;
@@ -45,7 +47,10 @@ export class ResetPasswordPage {
       .resetPassword(email)
       .pipe(
         takeUntilDestroyed(this.destroyRef),
-        finalize(() => void indicator.dismiss()),
+        finalize(() => {
+          this.busy.release();
+          void indicator.dismiss();
+        }),
       )
       .subscribe({
         next: (reply) => {
