@@ -128,6 +128,10 @@ describe('formatDate', () => {
     ['20250101', '01/01/2025'],
     ['20241231', '31/12/2024'],
     ['20250230', null],
+    // Eight digits or nothing: a digit short or over is no day.
+    ['2025011', null],
+    ['202501011', null],
+    [' 20250101', null],
     ['2025-01-01', null],
     ['', null],
     [20250101, null],

@@ -14,7 +14,8 @@ const PHARMACY_TEXTS = ['title', 'address', 'phones'] as const;
 
 /** The feed's "yyyyMMdd" written "dd/MM/yyyy"; null when it is not such a day. */
 export function formatDate(text: unknown): string | null {
-  if (typeof text !== 'string') return null;
+  // The pattern alone would read a digit short ("2025011") as a day.
+  if (typeof text !== 'string' || !/^\d{8}$/.test(text)) return null;
   const day = parse(text, 'yyyyMMdd', new Date(2000, 0, 1));
   return isValid(day) ? format(day, 'dd/MM/yyyy') : null;
 }
