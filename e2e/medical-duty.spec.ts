@@ -173,35 +173,33 @@ test('from 08:30 today’s duties: next morning last, the rest in Greek order; a
   await expect.poll(() => drawerBreakpoint(page)).toBe(0.1);
   await view.locator('.area-button').click();
   const popover = page.locator('ion-popover.area-popover');
-  // Spelt apart, each area is its own; the pharmacy without one adds none.
-  await expect(popover.locator('.area-choice')).toHaveText([
-    'Άνω Πόλη',
-    'ΚΕΝΤΡΟ',
-    'Κέντρο',
-    'Παραλία',
-  ]);
+  // One area however the feed spells it, as first spelt; the pharmacy without one adds none.
+  await expect(popover.locator('.area-choice')).toHaveText(['Άνω Πόλη', 'Κέντρο', 'Παραλία']);
   await page.screenshot({ path: 'e2e/screenshots/medical-duty-areas.png' });
   // Closed without a choice, it opens again.
   await page.keyboard.press('Escape');
   await expect(popover).toBeHidden();
   await view.locator('.area-button').click();
-  await expect(popover.locator('.area-choice')).toHaveCount(4);
+  await expect(popover.locator('.area-choice')).toHaveCount(3);
   await popover.locator('.area-choice').filter({ hasText: 'Κέντρο' }).click();
   await expect(popover).toBeHidden();
   await expect(view.locator('.area-button')).toHaveText('Κέντρο');
-  await expectPins(view, 3);
+  // The pharmacy of "ΚΕΝΤΡΟ" among them.
+  await expectPins(view, 4);
   await raiseDrawer(page);
   expect((await listLines(page)).slice(1)).toEqual([
     '08:00 - 21:00',
     EVANGELOU,
     'ΕΩΣ 23:00',
     VASILEIOU,
+    FULL_DAY,
+    GEORGIADI,
     NIGHT,
     ILIOPOULOU,
   ]);
   // Counted within the area.
-  await expect(mapDrawer(page).locator('[id^="poiItem-"]')).toHaveCount(3);
-  await expect(entryCard(page, ILIOPOULOU)).toHaveAttribute('id', 'poiItem-2');
+  await expect(mapDrawer(page).locator('[id^="poiItem-"]')).toHaveCount(4);
+  await expect(entryCard(page, ILIOPOULOU)).toHaveAttribute('id', 'poiItem-3');
   await page.screenshot({ path: 'e2e/screenshots/medical-duty-area.png' });
 
   await mapDrawer(page).locator('.modal-handle').click();

@@ -119,12 +119,20 @@ describe('areas', () => {
     pharmacy('9', 'x', false, { perioxi: 'Κέντρο' }),
   ];
 
-  it('lists each named area once, spellings apart, and leaves out records without one', () => {
-    expect(dutyAreas(records)).toEqual(['Άνω Πόλη', 'ΚΕΝΤΡΟ', 'Κέντρο', 'Παραλία']);
+  it('lists each named area once whatever its case and accents, as first spelt, and leaves out records without one', () => {
+    expect(dutyAreas(records)).toEqual(['Άνω Πόλη', 'Κέντρο', 'Παραλία']);
+    expect(dutyAreas([records[2], records[0]])).toEqual(['ΚΕΝΤΡΟ']);
   });
 
-  it('keeps the records of exactly that area', () => {
-    expect(recordsOfArea(records, 'Κέντρο').map((record) => record.pharmacyId)).toEqual(['1', '9']);
+  it('keeps the records of that area in any spelling', () => {
+    for (const spelling of ['Κέντρο', 'ΚΕΝΤΡΟ', 'κεντρο']) {
+      expect(recordsOfArea(records, spelling).map((record) => record.pharmacyId)).toEqual([
+        '1',
+        '3',
+        '9',
+      ]);
+    }
+    expect(recordsOfArea(records, 'Κέντρο Πόλης')).toEqual([]);
   });
 
   it.each([

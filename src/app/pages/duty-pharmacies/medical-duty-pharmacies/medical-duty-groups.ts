@@ -1,3 +1,4 @@
+import { normalizeGreek } from '../../../core/utils/greek';
 import {
   DutyGroups,
   DutyPoi,
@@ -57,18 +58,34 @@ export function areaOf(record: MedicalDutyPharmacy): string | null {
   return typeof area === 'string' && area !== '' ? area : null;
 }
 
-/** Every area of the records once, in the device's order; records without one add none. */
-export function dutyAreas(records: readonly MedicalDutyPharmacy[]): string[] {
-  const areas = new Set(records.flatMap((record) => areaOf(record) ?? []));
-  return [...areas].sort((a, b) => a.localeCompare(b));
+/** Spellings of one area, such as "ΚΕΝΤΡΟ" and "Κέντρο", share this key. */
+function areaKey(area: string): string {
+  return normalizeGreek(area).toLowerCase();
 }
 
-/** The records whose area is exactly `area`. */
+/**
+ * Every area of the records once, as first spelt in the feed, in the device's order; records
+ * without one add none.
+ */
+export function dutyAreas(records: readonly MedicalDutyPharmacy[]): string[] {
+  const areas = new Map<string, string>();
+  for (const record of records) {
+    const area = areaOf(record);
+    if (area !== null && !areas.has(areaKey(area))) areas.set(areaKey(area), area);
+  }
+  return [...areas.values()].sort((a, b) => a.localeCompare(b));
+}
+
+/** The records of `area`, in whatever case and accents they spell it. */
 export function recordsOfArea(
   records: readonly MedicalDutyPharmacy[],
   area: string,
 ): MedicalDutyPharmacy[] {
-  return records.filter((record) => record.perioxi === area);
+  const key = areaKey(area);
+  return records.filter((record) => {
+    const own = areaOf(record);
+    return own !== null && areaKey(own) === key;
+  });
 }
 
 /** "<address>, <area>", the address alone without an area; null without an address. */
