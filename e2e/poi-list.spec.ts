@@ -336,6 +336,44 @@ test('points of interest: the filter changes the pins, the search folds Greek, a
   expect(failures, 'page errors and missing files').toEqual([]);
 });
 
+test('points of interest: a category picked while the points are on their way is the only one pinned', async ({
+  page,
+}) => {
+  const failures = collectFailures(page);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/categories/-1/pois*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/home');
+  const menu = await openMenu(page);
+  await menu
+    .locator('.config-row')
+    .filter({ hasText: /^\s*Σημεία Ενδιαφέροντος\s*$/ })
+    .click();
+  const view = poiPage(page);
+  // The categories are in: the layers button is up, and the indicator may be closed.
+  await expect(view.locator('#categoriesLayer')).toBeVisible();
+  await page.locator('ion-loading ion-backdrop').click({ position: { x: 20, y: 200 } });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await view.locator('#categoriesLayer').click();
+  const filter = page.locator('ion-popover');
+  await filter
+    .locator('ion-button')
+    .filter({ hasText: /^\s*Εκκλησίες\s*$/ })
+    .click();
+  await page.mouse.click(5, 5);
+  await expect(filter).toBeHidden();
+
+  release();
+  await expectPins(page, 2);
+  await raiseDrawer(page);
+  const list = drawer(page).locator('.modalContent');
+  expect(await linesAmong(list, ['Μουσεία', 'Εκκλησίες', 'Σχολεία'])).toEqual(['Εκκλησίες']);
+  expect(failures, 'page errors and missing files').toEqual([]);
+});
+
 test('useful phones: a list without map or drawer, searched; a two-number phone offers both', async ({
   page,
 }) => {

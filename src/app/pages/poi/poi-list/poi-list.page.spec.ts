@@ -411,6 +411,26 @@ describe('PoiListPage', () => {
       expect(page.savedCatFilterArr).toEqual([]);
       expect(page.map!.hasLayer(page.clusterGroup)).toBe(true);
     });
+
+    it('a pick made before the points arrive puts only that category’s pins on the map', async () => {
+      const opened = await openPoiList(PLACES);
+      await asked(opened, 'getCategories');
+      opened.answer('categories -1', TREE);
+      const churches = opened.page.categories[1];
+      opened.page.handleCategoryFilter(churches);
+
+      opened.answer('pois -1', PLACE_POIS);
+      await mapReady(opened.page);
+
+      const { page } = opened;
+      await vi.waitFor(() =>
+        expect(pinNames(page).sort()).toEqual(['Άγιος Νικόλαος', 'Αγία Παρασκευή']),
+      );
+      expect(page.filteredCategories.map((c) => c.name)).toEqual(['Εκκλησίες']);
+      // Unpicking it brings every pin.
+      page.handleCategoryFilter(churches);
+      expect(pinNames(page)).toHaveLength(3);
+    });
   });
 
   describe('search and selection', () => {

@@ -213,7 +213,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
 
   /** Colours, indexes and pins of the map views; with categories, one layer group each. */
   generateCategoriesAndMarkers(): void {
-    const groups: L.LayerGroup[] = [];
+    let shown: () => L.LayerGroup[];
     if (this.categories.length > 0) {
       let index = 0;
       for (const category of this.categories) {
@@ -227,9 +227,10 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
           this.makeMarkers(group, poi);
         }
         this.poisFilteredPreSaverArr.push(...members);
-        groups.push(group);
       }
       this.poisFilteredPostSaved = [...this.poisFilteredPreSaverArr];
+      // The layers button is there once the categories are: a pick may come before the points.
+      shown = () => this.shownCategoryGroups();
     } else {
       const style = poiTypeStyle(this.type);
       const group = L.layerGroup();
@@ -240,10 +241,10 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
         this.makeMarkers(group, poi);
       }
       this.poisFilteredPostSaved = [...this.pois];
-      groups.push(group);
+      shown = () => [group];
     }
     this.foldedNames = foldNames(this.searchBase());
-    this.putOnMap(groups);
+    this.putOnMap(shown);
   }
 
   /** The list view: colours and icons, no pins and no indexes. */
@@ -293,7 +294,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
         for (const entry of dutyGroup.pois) this.makeDutyMarkers(group, entry);
       }
     }
-    this.putOnMap([group]);
+    this.putOnMap(() => [group]);
   }
 
   makeDutyMarkers(layerGroup: L.LayerGroup, entry: PoiListItem): L.LayerGroup {
@@ -454,8 +455,15 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     return this.categories.filter((category) => this.savedCatFilterArr.includes(category.id));
   }
 
-  private categoryGroups(): L.LayerGroup[] {
-    return this.categories.flatMap((category) => this.categoryLayerGroups.get(category.id) ?? []);
+  private categoryGroups(categories = this.categories): L.LayerGroup[] {
+    return categories.flatMap((category) => this.categoryLayerGroups.get(category.id) ?? []);
+  }
+
+  /** The picked categories' groups while the filter is set, else every category's. */
+  private shownCategoryGroups(): L.LayerGroup[] {
+    return this.categoryGroups(
+      this.savedCatFilterArr.length > 0 ? this.pickedCategories() : this.categories,
+    );
   }
 
   private decorateDutyPoints(iconClass: string): void {
@@ -465,11 +473,14 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     }
   }
 
-  /** Pins reach only the clusters of a built map: a load that came first waits for it. */
-  private putOnMap(groups: L.LayerGroup[]): void {
+  /**
+   * Pins reach only the clusters of a built map: a load that came first waits for it, and then
+   * puts on it the groups that are to be shown by then.
+   */
+  private putOnMap(groups: () => L.LayerGroup[]): void {
     const opening = this.opening;
     void this.mapBuilt.promise.then(() => {
-      if (opening === this.opening) this.putGroupsOnMap(groups);
+      if (opening === this.opening) this.putGroupsOnMap(groups());
     });
   }
 
