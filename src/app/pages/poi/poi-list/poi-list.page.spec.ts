@@ -447,6 +447,23 @@ describe('PoiListPage', () => {
       expect(page.poisFilteredPostSaved).toHaveLength(4);
     });
 
+    it('the clear button ends the search at once: the categories again, not every point', async () => {
+      const { page, render, inDrawer } = await openPlaces();
+      page.handleInput({ target: { value: 'αγια' } } as unknown as Event);
+      render();
+      expect(inDrawer('.poi-card')).toHaveLength(1);
+
+      inDrawer('.realSearchbarBt')[0].dispatchEvent(new CustomEvent('ionClear'));
+      render();
+
+      expect(page.searchText).toBe('');
+      expect(inDrawer('.poi-card')).toHaveLength(0);
+      expect(inDrawer('.category-row').map((row) => row.textContent?.trim())).toEqual([
+        'Μουσεία',
+        'Εκκλησίες',
+      ]);
+    });
+
     it('a card’s map button ends the search, zooms in and shows the floating card', async () => {
       const opened = await openPlaces();
       const { page, element, render, inDrawer } = opened;

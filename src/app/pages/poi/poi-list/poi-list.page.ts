@@ -375,7 +375,9 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     this.poisFilteredPostSaved = [...this.searchBase()];
   }
 
+  /** Ends the search at once: the bar's own input of the empty text comes only after the pause. */
   clearSearch(): void {
+    this.searchText = '';
     this.initializeAllDataPreSearch();
   }
 
