@@ -333,6 +333,16 @@ test('points of interest: the filter changes the pins, the search folds Greek, a
   await view.locator('#poisMap').click({ position: { x: 40, y: 260 } });
   await expect(floating).toHaveCount(0);
   await expect(view.locator('.leaflet-marker-pane .marker-pin-show')).toHaveCount(0);
+
+  // Text that reaches the floating bar itself without its focus, as autofill puts it there, is
+  // searched too.
+  await view.locator('.fakeSearchbarBt input').evaluate((input: HTMLInputElement) => {
+    input.value = 'κολυμβ';
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText' }));
+  });
+  await expect(drawer(page).locator('.realSearchbarBt input')).toHaveValue('κολυμβ');
+  await expect(cardChevrons(list)).toHaveCount(1);
+  await expect(card(list, 'Δημοτικό Κολυμβητήριο')).toBeVisible();
   expect(failures, 'page errors and missing files').toEqual([]);
 });
 

@@ -464,6 +464,20 @@ describe('PoiListPage', () => {
       ]);
     });
 
+    it('text that reaches the floating bar (a paste, autofill) is searched like typing in the drawer', async () => {
+      const { page, element, render, inDrawer } = await openPlaces();
+      const floating = element.querySelector<HTMLIonSearchbarElement>('.fakeSearchbarBt')!;
+
+      floating.value = 'αγια';
+      floating.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'αγια' } }));
+      render();
+
+      expect(page.searchText).toBe('αγια');
+      expect(inDrawer('.poi-card .card-name').map((name) => name.textContent?.trim())).toEqual([
+        'Αγία Παρασκευή',
+      ]);
+    });
+
     it('a card’s map button ends the search, zooms in and shows the floating card', async () => {
       const opened = await openPlaces();
       const { page, element, render, inDrawer } = opened;
