@@ -511,6 +511,29 @@ describe('PoiListPage', () => {
       expect(open()).toEqual([]);
     });
 
+    it('cleans an open card’s description once, not on every pass over the page', async () => {
+      const opened = await openPoiList(PLACES);
+      await asked(opened, 'getCategories');
+      opened.answer('categories -1', TREE);
+      const description = '<p>Ώρες <strong>9-5</strong><img src="a.png" alt=""></p>';
+      opened.answer('pois -1', [
+        poi(2, 'Άγιος Νικόλαος', 102, null, { lat: 38.05, lng: 23.8 }, { description }),
+      ]);
+      const clean = vi.spyOn(TestBed.inject(UtilsService), 'sanitizeHTML');
+      const { page, render, inDrawer } = opened;
+      page.chooseCategory(page.categories[1]);
+      page.togglePoiDetails(page.poisFilteredPostSaved[0]);
+      render();
+      const picture = inDrawer('.details-description img')[0];
+      expect(picture).toBeDefined();
+
+      // A scroll of the drawer starts a pass on every move.
+      for (let pass = 0; pass < 3; pass++) render();
+
+      expect(inDrawer('.details-description img')[0]).toBe(picture);
+      expect(clean).toHaveBeenCalledTimes(1);
+    });
+
     it('hands a phone text with two numbers whole to the dialling', async () => {
       const opened = await openPoiList(
         entry({ title: 'pois.usefulPhones', categoryId: '-2', view: 'listOnly', type: 'tel' }),

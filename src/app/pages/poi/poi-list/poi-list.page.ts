@@ -1,5 +1,6 @@
 import { Location } from '@angular/common';
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { SafeHtml } from '@angular/platform-browser';
 import { Event as RouterEvent, NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
@@ -96,6 +97,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
 
   /** The search's base list, folded once when the points arrive. */
   private foldedNames: (string | null)[] = [];
+  private readonly cleanDescriptions = new Map<string, SafeHtml>();
   private readonly scrollTimers = new Set<ReturnType<typeof setTimeout>>();
   /** Counts the openings: what a former one still delivers is dropped. */
   private opening = 0;
@@ -414,8 +416,15 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     this.utils.sendMail(email);
   }
 
-  sanitizeHTML(html: string | null | undefined) {
-    return html ? this.utils.sanitizeHTML(html) : '';
+  /** Cleaned once per description: a new value on every pass would rebuild the open card's. */
+  sanitizeHTML(html: string | null | undefined): SafeHtml | '' {
+    if (!html) return '';
+    let clean = this.cleanDescriptions.get(html);
+    if (clean === undefined) {
+      clean = this.utils.sanitizeHTML(html);
+      this.cleanDescriptions.set(html, clean);
+    }
+    return clean;
   }
 
   goBackToHome(): void {
@@ -560,6 +569,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     this.chosenCategory = null;
     this.searchText = '';
     this.foldedNames = [];
+    this.cleanDescriptions.clear();
 
     this.pageContent = entry;
     this.title = entry.title;
