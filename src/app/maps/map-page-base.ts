@@ -383,7 +383,8 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     void this.goBack();
   }
 
-  private async goBack(): Promise<void> {
+  /** The previous page, or home when there is none. */
+  protected async goBack(): Promise<void> {
     if (!(await this.navController.pop())) await this.navController.navigateBack('/home');
   }
 

@@ -108,7 +108,10 @@ async function openPoiList(pageContent: PageEntry | null, options: { connected?:
   const indicator = { dismiss: vi.fn(async () => true) };
   const loading = { presentLoadingIndicator: vi.fn(async () => indicator) };
   const alerts = { presentAlert: vi.fn(async () => ({})) };
-  const nav = { pop: vi.fn(async () => false), navigateBack: vi.fn(async () => true) };
+  const nav = {
+    pop: vi.fn(async (): Promise<boolean> => false),
+    navigateBack: vi.fn(async (_url: string) => true),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
@@ -553,6 +556,20 @@ describe('PoiListPage', () => {
 
       expect(call).toHaveBeenCalledExactlyOnceWith('2101234567,2107654321');
     });
+  });
+
+  it.each([
+    ['a previous page', true, []],
+    ['no previous page', false, ['/home']],
+  ])('the edition’s own back button with %s goes back to it, or home', async (_, popped, home) => {
+    const opened = await openPlaces();
+    opened.nav.pop.mockResolvedValue(popped);
+
+    opened.page.goBackToHome();
+
+    await vi.waitFor(() => expect(opened.nav.pop).toHaveBeenCalledOnce());
+    await Promise.resolve();
+    expect(opened.nav.navigateBack.mock.calls.map(([url]) => url)).toEqual(home);
   });
 
   it('labels an unnamed placemark by the type and its position in the file', async () => {

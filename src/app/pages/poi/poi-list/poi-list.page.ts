@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 import { Event as RouterEvent, NavigationEnd, NavigationSkipped, Router } from '@angular/router';
@@ -63,7 +62,6 @@ interface PoiListState {
 export class PoiListPage extends MapPageBase<PoiListItem> {
   private readonly poiService = inject(PoiService);
   private readonly router = inject(Router);
-  private readonly history = inject(Location);
   private readonly networkStatus = inject(NETWORK_STATUS);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -427,8 +425,9 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     return clean;
   }
 
+  /** The selvano edition's own back button: the previous page, or home without one. */
   goBackToHome(): void {
-    this.history.back();
+    void this.goBack();
   }
 
   /** What a placemark's card and pin are called. */
