@@ -89,7 +89,7 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   protected readonly mapContainerId: string = 'poisMap';
 
   private readonly pinned = new WeakSet<T>();
-  private indicator: HTMLIonLoadingElement | null = null;
+  private readonly indicators = new Set<HTMLIonLoadingElement>();
   private resizeTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
   /** False while another page lies on top of this one. */
@@ -163,20 +163,27 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     // Pages without settings of their own read only the title.
   }
 
-  /** The one loading indicator, closable by a tap on its backdrop; this page's own handle. */
-  async loadingPresent(): Promise<void> {
+  /**
+   * The one loading indicator, closable by a tap on its backdrop. Its handle is given back: a page
+   * that opens anew while an indicator is on its way closes each by its own.
+   */
+  async loadingPresent(): Promise<HTMLIonLoadingElement | null> {
     const indicator = await this.loadingService.presentLoadingIndicator({ backdropDismiss: true });
     if (this.closed) {
       void indicator.dismiss();
-      return;
+      return null;
     }
-    this.indicator = indicator;
+    this.indicators.add(indicator);
+    return indicator;
   }
 
-  /** Closes this page's indicator only: another screen's stays up. */
-  loadingDismiss(): void {
-    void this.indicator?.dismiss();
-    this.indicator = null;
+  /** Closes the given indicator, or every one of this page's; another screen's stays up. */
+  loadingDismiss(indicator?: HTMLIonLoadingElement | null): void {
+    const closing = indicator === undefined ? [...this.indicators] : indicator ? [indicator] : [];
+    for (const shown of closing) {
+      this.indicators.delete(shown);
+      void shown.dismiss();
+    }
   }
 
   /** Only the page in view alerts and goes back; a closed page does nothing. */

@@ -103,10 +103,21 @@ function fakePoiService() {
   return { service, answer, fail };
 }
 
-async function openPoiList(pageContent: PageEntry | null, options: { connected?: boolean } = {}) {
+interface Indicator {
+  dismiss(): Promise<boolean>;
+}
+
+async function openPoiList(
+  pageContent: PageEntry | null,
+  options: { connected?: boolean; presentIndicator?: () => Promise<Indicator> } = {},
+) {
   const poiService = fakePoiService();
   const indicator = { dismiss: vi.fn(async () => true) };
-  const loading = { presentLoadingIndicator: vi.fn(async () => indicator) };
+  const loading = {
+    presentLoadingIndicator: vi.fn(
+      options.presentIndicator ?? (async (): Promise<Indicator> => indicator),
+    ),
+  };
   const alerts = { presentAlert: vi.fn(async () => ({})) };
   const nav = {
     pop: vi.fn(async (): Promise<boolean> => false),
@@ -591,6 +602,35 @@ describe('PoiListPage', () => {
     await vi.waitFor(() =>
       expect(pinNames(opened.page).sort()).toEqual(['Δημαρχείο', 'Σημείο wifi 2']),
     );
+  });
+
+  it('of two openings whose indicators come up in reverse order, each closes its own', async () => {
+    const shown: { indicator: { dismiss: ReturnType<typeof vi.fn> }; up: () => void }[] = [];
+    const presentIndicator = () =>
+      new Promise<Indicator>((resolve) => {
+        const indicator = { dismiss: vi.fn(async () => true) };
+        shown.push({ indicator, up: () => resolve(indicator) });
+      });
+    const opened = await openPoiList(
+      entry({ title: 'pois.pharmacies', categoryId: '-3', view: 'mapWithList', type: 'pharm' }),
+      { presentIndicator },
+    );
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    const hospitals = entry({ title: 'pois.hospitals', categoryId: '-5', type: 'hosp' });
+    await opened.router.navigate(['/', 'poi-list'], { state: { pageContent: hospitals } });
+    await vi.waitFor(() => expect(shown).toHaveLength(2));
+    const [former, current] = shown;
+
+    // The new entry's indicator is up first, the former entry's after it.
+    current.up();
+    await vi.waitFor(() => expect(opened.service.getCategories).toHaveBeenCalledWith('-5'));
+    former.up();
+    await vi.waitFor(() => expect(former.indicator.dismiss).toHaveBeenCalled());
+    opened.answer('categories -5', []);
+    opened.answer('pois -5', [poi(7, 'Νοσοκομείο', -5, null, { lat: 38.05, lng: 23.8 })]);
+
+    expect(current.indicator.dismiss).toHaveBeenCalled();
+    expect(opened.service.getCategories).not.toHaveBeenCalledWith('-3');
   });
 
   it('shows another entry chosen while it is open: from the pharmacies, the hospitals', async () => {

@@ -159,11 +159,13 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     const opening = this.opening;
     const categoryId = this.categoryId;
     if (categoryId === undefined) throw new Error('No category to show');
-    if (!(await this.indicatorUp(opening))) return;
+    const indicator = await this.indicatorUp(opening);
+    if (!indicator) return;
     const { connected } = await this.networkStatus.getStatus();
     if (opening !== this.opening) return;
     if (this.type === CIVIL) {
-      this.follow(opening, this.poiService.getPois(categoryId, CIVIL, connected), (pois) => {
+      const civil = this.poiService.getPois(categoryId, CIVIL, connected);
+      this.follow(opening, indicator, civil, (pois) => {
         this.pois = pois.map((poi) => ({ ...poi, isExpanded: false }));
         this.generateCategoriesAndMarkers();
       });
@@ -177,7 +179,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
       // Only once the tree is in: a failed tree asks for no points.
       switchMap(() => this.poiService.getPois(categoryId)),
     );
-    this.follow(opening, points, (pois) => {
+    this.follow(opening, indicator, points, (pois) => {
       this.pois = pois.map((poi) => ({ ...poi, isExpanded: false }));
       if (this.view === 'listOnly') this.noMarkerGenerateJustFilter();
       else this.generateCategoriesAndMarkers();
@@ -186,11 +188,12 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
 
   async kmlMapData(): Promise<void> {
     const opening = this.opening;
-    if (!(await this.indicatorUp(opening))) return;
+    const indicator = await this.indicatorUp(opening);
+    if (!indicator) return;
     const { connected } = await this.networkStatus.getStatus();
     if (opening !== this.opening) return;
     const placemarks = this.poiService.getKmlData(this.url as string, this.type, connected);
-    this.follow(opening, placemarks, (list) => {
+    this.follow(opening, indicator, placemarks, (list) => {
       this.pois = list.map((placemark) => ({ ...placemark, isExpanded: false }));
       this.generateCategoriesAndMarkers();
     });
@@ -202,10 +205,11 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     if (categoryId === undefined) throw new Error('No category to show');
     // Today's heading is a date in the page's language.
     const locale = loadDateLocale(this.lang).catch(() => undefined);
-    if (!(await this.indicatorUp(opening))) return;
+    const indicator = await this.indicatorUp(opening);
+    if (!indicator) return;
     await locale;
     if (opening !== this.opening) return;
-    this.follow(opening, this.poiService.getPois(categoryId), (pois) => {
+    this.follow(opening, indicator, this.poiService.getPois(categoryId), (pois) => {
       this.pois = pois;
       this.generateDutyCategories();
     });
@@ -498,15 +502,21 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     addLayerGroups(this.map, this.clusterGroup, groups);
   }
 
-  private async indicatorUp(opening: number): Promise<boolean> {
-    await this.loadingPresent();
-    if (opening === this.opening) return true;
-    this.loadingDismiss();
-    return false;
+  /** This opening's indicator, once it is up; null when the opening has ended meanwhile. */
+  private async indicatorUp(opening: number): Promise<HTMLIonLoadingElement | null> {
+    const indicator = await this.loadingPresent();
+    if (opening === this.opening) return indicator;
+    this.loadingDismiss(indicator);
+    return null;
   }
 
   /** One load of the opening: dropped with the page or the opening, its indicator closed at the end. */
-  private follow<T>(opening: number, source: Observable<T>, show: (value: T) => void): void {
+  private follow<T>(
+    opening: number,
+    indicator: HTMLIonLoadingElement | null,
+    source: Observable<T>,
+    show: (value: T) => void,
+  ): void {
     source.pipe(takeUntil(this.loadEnded)).subscribe({
       next: (value) => {
         if (opening !== this.opening) return;
@@ -517,7 +527,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
         }
       },
       error: (cause: unknown) => this.handleError(cause),
-      complete: () => this.loadingDismiss(),
+      complete: () => this.loadingDismiss(indicator),
     });
   }
 
