@@ -171,9 +171,13 @@ for (const duty of PAGES) {
       expect(failures, 'page errors and missing files').toEqual([]);
     });
 
-    test('from 08:30 yesterday’s duty is gone', async ({ page }) => {
+    test('from 08:30 yesterday’s duty is gone; the lowered drawer shows today’s date whole', async ({
+      page,
+    }) => {
       const view = await openDutyPage(page, duty, '08:30');
       await expect.poll(() => pinsOnMap(view)).toBe(2);
+      await expect(mapDrawer(page).locator('.duty-section')).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: shot(duty, 'lowered') });
       await raiseDrawer(page);
       const list = mapDrawer(page).locator('.modalContent');
       const today = (await (await todayHeading(list, 'el-GR')).textContent())!.trim();

@@ -121,6 +121,8 @@ test('from 08:30 today’s duties: next morning last, the rest in Greek order; a
   const view = await openDutyPage(page, '08:30');
   // Every pharmacy but the one without a position.
   await expectPins(view, 7);
+  // Lowered, the drawer shows its first line, today's date, whole.
+  await expect(mapDrawer(page).locator('.duty-section')).toBeInViewport({ ratio: 1 });
 
   await raiseDrawer(page);
   const heading = await todayHeading(mapDrawer(page), 'el-GR');

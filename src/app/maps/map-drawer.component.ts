@@ -5,6 +5,7 @@ import {
   ElementRef,
   Input,
   ViewChild,
+  ViewEncapsulation,
 } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 
@@ -39,6 +40,17 @@ defineCustomElement();
       <div class="ion-page"><ng-content></ng-content></div>
     </ion-modal>
   `,
+  // The pages' own header and list are projected in: the rule must reach them.
+  styles: `
+    /*
+     * The drawer's empty top bar only leaves room for the handle, so that the lowered drawer,
+     * a tenth of the screen, still shows its first line whole below it.
+     */
+    ion-modal.bottomDrawer ion-header > ion-toolbar:empty {
+      --min-height: 24px;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
