@@ -63,6 +63,7 @@ describe('field type registry', () => {
     const context = {
       translate: (k: string) => k,
       defaultLanguage: 'el',
+      zone: 'Europe/Athens',
       actions: {} as never,
     };
     for (const t of serverTypes) {

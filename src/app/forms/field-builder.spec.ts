@@ -7,6 +7,7 @@ import { rangePositionToValue } from './range-scale';
 const context: FieldBuilderContext = {
   translate: (key) => `t:${key}`,
   defaultLanguage: 'el',
+  zone: 'Europe/Athens',
   now: () => '2024-05-03T09:00:00.000Z',
   actions: {
     dropPin: () => Promise.resolve(),

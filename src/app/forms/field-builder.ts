@@ -30,6 +30,8 @@ export interface FieldBuilderContext {
   translate: (key: string) => string;
   /** The build's default language: hints and date pickers follow it, not the user's choice. */
   defaultLanguage: string;
+  /** The configured zone: a stored date without zone is a day there. */
+  zone: string;
   actions: FieldActions;
   /** The current date and time as an ISO text. */
   now?: () => string;
@@ -202,7 +204,8 @@ export function generateField(
     }
     case 'date':
     case 'datetime': {
-      const normalise = type === 'date' ? translateDate : translateDateTime;
+      const normalise = (value: unknown): ReturnType<typeof translateDateTime> =>
+        type === 'date' ? translateDate(value, context.zone) : translateDateTime(value);
       const initial = normalise(field.value) ?? normalise(field.default);
       const config = base('date', {
         previewValue: normalise(field.value),

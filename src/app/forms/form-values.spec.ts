@@ -101,6 +101,34 @@ describe('loadData', () => {
   });
 });
 
+describe('stored dates loaded, saved as the controls hold them, and loaded again', () => {
+  // As the account page does: it posts the controls' values and reads them back next time.
+  it('keep their instant and their Athens day', () => {
+    const stored = (date: unknown, datetime: unknown, time: unknown): FormDescription => ({
+      fields: [
+        { id: 'd', type: 'date', value: date },
+        { id: 'dt', type: 'datetime', value: datetime },
+        { id: 't', type: 'time', value: time },
+      ],
+    });
+    const first = loadData(
+      stored('2024-05-02T21:00:00.000Z', '2024-05-03T09:00:00.000Z', '2024-05-03T09:00:00.000Z'),
+      [],
+      zone,
+    ).curModel;
+    const expected = {
+      d: '2024-05-03T09:00:00Z',
+      dt: '2024-05-03T09:00:00Z',
+      t: '2024-05-03T09:00:00Z',
+    };
+    expect(first).toEqual(expected);
+
+    const again = stored(first['d'], first['dt'], first['t']);
+    expect(loadData(again, [], zone).curModel).toEqual(expected);
+    expect(prepareForm(again, first, zone).map((f) => f.value)).toEqual(Object.values(expected));
+  });
+});
+
 describe('loadData row cap', () => {
   const many = Array.from({ length: 100_000 }, (_, i) => `n${i}`);
   // [case, repeatability, stored values, rows]

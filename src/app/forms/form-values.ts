@@ -31,11 +31,11 @@ export function getElementValue(
     case 'checkbox':
       return 1;
     case 'time':
-      return fromServer ? timeFromServer(value, zone) : timeToServer(value, zone);
+      return fromServer ? timeFromServer(value) : timeToServer(value, zone);
     case 'date':
-      return fromServer ? dateFromServer(value) : dateToServer(value, zone);
+      return fromServer ? dateFromServer(value, zone) : dateToServer(value, zone);
     case 'datetime':
-      return fromServer ? dateTimeFromServer(value, zone) : dateTimeToServer(value, zone);
+      return fromServer ? dateTimeFromServer(value) : dateTimeToServer(value, zone);
     case 'phone_num': {
       const e164 = (value as { e164Number?: unknown } | null)?.e164Number;
       return typeof value === 'object' && e164 !== undefined ? e164 : value;

@@ -51,6 +51,7 @@ export class FormsService {
   private readonly context: FieldBuilderContext = {
     translate: (key) => this.translate.instant(key) as string,
     defaultLanguage: this.defaultLanguage,
+    zone: this.zone,
     actions: this.actions,
   };
 
@@ -84,7 +85,7 @@ export class FormsService {
   }
 
   translateDate(value: unknown): ReturnType<typeof translateDate> {
-    return translateDate(value);
+    return translateDate(value, this.zone);
   }
 
   translateDateTime(value: unknown): ReturnType<typeof translateDateTime> {

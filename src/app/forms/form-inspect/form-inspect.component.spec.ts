@@ -161,6 +161,20 @@ describe('FormInspectComponent', () => {
       '11/7/24, 01:30',
     ],
     ['2026-07-15T12:00:00Z', 'date', 'date', '2024-01-10', '10/1/24'],
+    [
+      '2026-07-15T12:00:00Z',
+      'date',
+      'date at Athens midnight',
+      '2024-05-02T21:00:00.000Z',
+      '3/5/24',
+    ],
+    [
+      '2026-07-15T12:00:00Z',
+      'datetime',
+      'date-time while New York skips an hour',
+      '2024-03-10T02:30:00.000Z',
+      '10/3/24, 04:30',
+    ],
     ['2026-01-15T12:00:00Z', 'time', 'time', '2024-07-10T05:15:00.000Z', '08:15'],
   ])('viewed at %s, a %s (%s) %s reads %s', async (now, type, _, value, expected) => {
     vi.useFakeTimers({ toFake: ['Date'] });

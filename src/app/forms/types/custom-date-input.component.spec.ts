@@ -6,7 +6,7 @@ import { FormsService } from '../forms.service';
 import { INITIAL_TIME_DELAY_MS } from './custom-date-input.component';
 import { renderForm } from './render-form.testing';
 
-// The unit tests run with TZ=Europe/Athens, the configured zone.
+// The configured zone is Athens; the unit tests also run on devices in UTC and New York.
 
 const afterStart = (): Promise<void> =>
   new Promise((resolve) => setTimeout(resolve, INITIAL_TIME_DELAY_MS + 50));
@@ -121,6 +121,69 @@ describe('date field', () => {
     expect(held).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
     expect(Date.parse(held)).toBeGreaterThanOrEqual(before);
     expect(Date.parse(held)).toBeLessThanOrEqual(Date.now());
+  });
+
+  describe('on start', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+    afterEach(() => vi.useRealTimers());
+
+    const started = async (refresh: () => Promise<void>): Promise<void> => {
+      await vi.advanceTimersByTimeAsync(INITIAL_TIME_DELAY_MS);
+      await refresh();
+    };
+
+    it('keeps a value the control already holds instead of the current time', async () => {
+      vi.setSystemTime(new Date('2024-01-01T10:00:00Z'));
+      const { form, refresh } = await renderForm(
+        [{ id: 'when', type: 'datetime', label: 'When' }],
+        {
+          model: { when: '2024-05-10T11:00:00Z' },
+        },
+      );
+      await started(refresh);
+      expect(form.get('when')!.value).toBe('2024-05-10T11:00:00Z');
+    });
+
+    it('keeps a date picked in a repeat row that is folded and opened again', async () => {
+      vi.setSystemTime(new Date('2024-01-01T10:00:00Z'));
+      const dated: FormFieldDescription[] = [
+        { id: 2, type: 'datetime', label: 'Visit', group: 'Visit', groupId: 7 },
+      ];
+      const { host, model, refresh } = await renderForm(dated, {
+        groups: [{ id: 7, repeatability: 1 }],
+        model: { '7': [{}] },
+      });
+      await started(refresh);
+      const row = (): Record<string, unknown> => (model['7'] as Record<string, unknown>[])[0];
+      expect(row()['2']).toBe('2024-01-01T10:00:00Z');
+      await openPicker(host, refresh);
+      pick(host, '2024-05-10T14:00:00');
+      await refresh();
+      expect(row()['2']).toBe('2024-05-10T11:00:00Z');
+
+      const toggle = host.querySelector<HTMLButtonElement>('.row-toggle')!;
+      toggle.click();
+      await refresh();
+      expect(host.querySelector('app-custom-date-input')).toBeNull();
+      toggle.click();
+      await refresh();
+      await started(refresh);
+      expect(row()['2']).toBe('2024-05-10T11:00:00Z');
+      expect(shownText(host)).toContain('14:00');
+    });
+
+    it('shows a stored date alone on its Athens day and sends Athens midnight', async () => {
+      const field: FormFieldDescription = {
+        id: 'day',
+        type: 'date',
+        label: 'Day',
+        value: '2024-05-03',
+      };
+      const { host, form, refresh } = await renderForm([field]);
+      await started(refresh);
+      expect(shownText(host)).toMatch(/^3\s/);
+      expect(sent({ fields: [field] }, form.value)).toBe('2024-05-02T21:00:00Z');
+    });
   });
 
   it('draws its label, hint and button linked to a picker of its own', async () => {

@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 
 import { appConfig } from '../../core/config/app-config';
+import { isEmptyValue } from '../form-description';
 import { readIso, utcSeconds, wallClockToUtc, zoneWallClock } from '../form-dates';
 import { FieldErrorComponent } from './field-error.component';
 import { FieldLabelComponent } from './field-label.component';
@@ -38,7 +39,7 @@ export function shownDateTime(
   locale: string,
   zone: string,
 ): string {
-  const read = readIso(value);
+  const read = readIso(value, zone);
   if (!read) return '';
   const cacheKey = `${presentation} ${locale} ${zone}`;
   let formatter = formatters.get(cacheKey);
@@ -176,6 +177,8 @@ export class CustomDateInputComponent
   ngOnInit(): void {
     if (this.key === undefined || this.key === null) return;
     this.initialTimer = setTimeout(() => {
+      // A value already there (stored, loaded, or picked before a repeat row was folded) stays.
+      if (!isEmptyValue(this.formControl.value)) return;
       const initial = utcSeconds(this.props['myInitialTime']);
       if (initial !== null) this.formControl.setValue(initial);
     }, INITIAL_TIME_DELAY_MS);
