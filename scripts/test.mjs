@@ -1,6 +1,8 @@
 // Runs every test: lint (ESLint, Prettier's check and the type checks), unit
 // tests (Vitest through the Angular builder), the demo build, then the browser
-// tests (Playwright in Debian's Chromium). The last line printed is the total,
+// tests (Playwright in Debian's Chromium). The unit tests run on a device in Athens, the
+// configured zone; those of forms, dates and sign-in run again on devices in UTC and New York,
+// where a date read through the device's clock shows. The last line printed is the total,
 // "N passed, N failed", which CI reads; a failed lint counts as one failure.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +23,16 @@ const SCRIPT_TESTS = [
   'demo-server/lib/tiles.test.mjs',
 ];
 const env = { TZ: 'Europe/Athens', NG_CLI_ANALYTICS: 'false' };
+const ZONE_RUNS = [
+  { name: 'UTC', tz: 'UTC' },
+  { name: 'New York', tz: 'America/New_York' },
+];
+const ZONE_SPECS = [
+  'src/app/forms/**/*.spec.ts',
+  'src/app/pages/auth/**/*.spec.ts',
+  'src/app/shared/safe-date.pipe.spec.ts',
+  'src/app/shared/date-locale.spec.ts',
+];
 
 function readText(path) {
   try {
@@ -72,13 +84,15 @@ function scriptCounts(tap, exitCode) {
 
 let lint = { passed: 0, failed: 0 };
 let scripts = { passed: 0, failed: 0 };
+const zoned = [];
 
 function finish(unit, browser) {
   const show = (c) => `${c.passed} passed / ${c.failed} failed`;
+  const zones = zoned.map((c) => ` Unit tests in ${c.name}: ${show(c)}.`).join('');
   console.log(
-    `\nLint: ${lint.failed ? 'failed' : 'passed'}. Script tests (node:test): ${show(scripts)}. Unit tests (Vitest): ${show(unit)}. Browser tests (Playwright): ${show(browser)}.`,
+    `\nLint: ${lint.failed ? 'failed' : 'passed'}. Script tests (node:test): ${show(scripts)}. Unit tests (Vitest): ${show(unit)}.${zones} Browser tests (Playwright): ${show(browser)}.`,
   );
-  const all = [lint, scripts, unit, browser];
+  const all = [lint, scripts, unit, ...zoned, browser];
   const passed = all.reduce((sum, c) => sum + c.passed, 0);
   const failed = all.reduce((sum, c) => sum + c.failed, 0);
   console.log(`${passed} passed, ${failed} failed`);
@@ -125,6 +139,25 @@ const unitExit = await run(
   { env },
 );
 const unit = unitCounts(readJson(UNIT_REPORT), unitExit);
+
+for (const { name, tz } of ZONE_RUNS) {
+  console.log(`\n== Unit tests of forms, dates and sign-in on a device in ${name} ==`);
+  const report = join(OUT, `unit-${tz.replace(/\W/g, '-')}.json`);
+  const exit = await run(
+    'npx',
+    [
+      'ng',
+      'test',
+      '--watch=false',
+      ...ZONE_SPECS.map((spec) => `--include=${spec}`),
+      '--reporters=json',
+      `--output-file=${report}`,
+      '--reporters=default',
+    ],
+    { env: { ...env, TZ: tz } },
+  );
+  zoned.push({ name, ...unitCounts(readJson(report), exit) });
+}
 
 console.log('\n== Demo build ==');
 const buildExit = await run('npm', ['run', 'build:demo']);
