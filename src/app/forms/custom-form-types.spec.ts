@@ -164,14 +164,32 @@ describe('simple field types', () => {
     expect(label.innerHTML).not.toContain('script');
   });
 
-  it.each<[boolean | undefined, boolean, boolean]>([
+  // The server stores a ticked box as 1, which is what a loaded one holds.
+  it.each<[boolean | undefined, unknown, boolean]>([
     [true, false, false],
     [true, true, true],
-    [false, false, true],
-  ])('a checkbox required=%s holding %s is valid: %s', async (required, value, valid) => {
-    const { form } = await renderForm([
+    [true, 1, true],
+    [true, '1', true],
+    [true, 0, false],
+    [false, false, false],
+  ])('a checkbox required=%s holding %j is ticked and valid: %s', async (required, value, on) => {
+    const { host, form } = await renderForm([
       { field: 'ok', type: 'checkbox', label: 'I agree', required, value },
     ]);
-    expect(form.get('ok')!.valid).toBe(valid);
+    const box = host.querySelector('ion-checkbox') as HTMLElement & { checked: boolean };
+    expect(box.checked).toBe(on);
+    expect(form.get('ok')!.valid).toBe(on || !required);
+  });
+
+  it('ticks a checkbox when a stored 1 is patched in later, as the account page does', async () => {
+    const { host, form, refresh } = await renderForm([
+      { field: 'ok', type: 'checkbox', label: 'I agree', required: true },
+    ]);
+    form.patchValue({ ok: 1 });
+    await refresh();
+    expect((host.querySelector('ion-checkbox') as HTMLElement & { checked: boolean }).checked).toBe(
+      true,
+    );
+    expect(form.valid).toBe(true);
   });
 });

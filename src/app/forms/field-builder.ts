@@ -9,6 +9,7 @@ import {
   FormGroupDescription,
   LAST_BREAK_ID,
   isPresent,
+  isTicked,
 } from './form-description';
 import { translateDate, translateDateTime } from './form-dates';
 import { HideRule, buildHideRule } from './hide-rules';
@@ -198,7 +199,7 @@ export function generateField(
         validation: { messages: requiredMessage },
         // A required box is agreed to only when ticked; false is a value to the plain check.
         ...(field.required
-          ? { validators: { required: { expression: (c: AbstractControl) => c.value === true } } }
+          ? { validators: { required: { expression: (c: AbstractControl) => isTicked(c.value) } } }
           : {}),
       };
     }

@@ -105,3 +105,8 @@ export function isEmptyValue(value: unknown): boolean {
 export function isPresent(value: unknown): boolean {
   return !isEmptyValue(value);
 }
+
+/** A checkbox's value that shows ticked: true, or the 1 (number or text) that the server stores. */
+export function isTicked(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}

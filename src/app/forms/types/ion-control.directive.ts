@@ -1,6 +1,8 @@
 import { Directive, DoCheck, ElementRef, forwardRef, inject, Injector } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR, NgControl } from '@angular/forms';
 
+import { isTicked } from '../form-description';
+
 type IonicElement = HTMLElement & { value?: unknown; checked?: boolean; disabled?: boolean };
 
 /** Elements whose value follows each keystroke or drag; the others report a finished change. */
@@ -33,7 +35,7 @@ export class IonControlDirective implements ControlValueAccessor, DoCheck {
   onTouched: () => void = () => undefined;
 
   writeValue(value: unknown): void {
-    if (this.isCheckbox) this.element.checked = value === true;
+    if (this.isCheckbox) this.element.checked = isTicked(value);
     else this.element.value = value ?? (this.isTyped ? '' : undefined);
   }
 
