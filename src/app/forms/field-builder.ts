@@ -336,7 +336,14 @@ export function generateField(
             const group = config.form;
             // The form library ends the subscription with the field.
             return group.valueChanges.pipe(
-              tap(() => actions.getValue(group, key, config.props as CalculationProps)),
+              tap(() => {
+                actions.getValue(group, key, config.props as CalculationProps);
+                // Written without a change event, the result would never reach the model,
+                // which is what is sent.
+                const model = config.model as Record<string, unknown> | undefined;
+                const control = group.get(key);
+                if (model && control) model[key] = control.value;
+              }),
             );
           },
         },

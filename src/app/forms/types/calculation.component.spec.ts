@@ -20,7 +20,7 @@ function type(host: HTMLElement, n: number, text: string): void {
 
 describe('calculation field', () => {
   it('shows the sum of the listed fields, read-only, an empty one counting nothing', async () => {
-    const { host, form, refresh } = await renderForm(FIELDS);
+    const { host, form, model, refresh } = await renderForm(FIELDS);
     type(host, 0, '2');
     await refresh();
     type(host, 2, '3.5');
@@ -29,6 +29,13 @@ describe('calculation field', () => {
     const input = host.querySelector<HTMLIonInputElement>('calculation ion-input')!;
     expect(form.get('total')!.value).toBe(5.5);
     expect(String(input.value)).toBe('5.5');
+    // What is sent is read from the model: it holds what the field shows.
+    expect(model['total']).toBe(5.5);
+    const sent = TestBed.inject(FormsService).prepareForm(
+      { fields: structuredClone(FIELDS) },
+      model,
+    );
+    expect(sent.find((f) => f.id === 'total')?.value).toBe(5.5);
     expect(input.readonly).toBe(true);
     expect(input.label).toBe('Total');
     expect(input.type).toBe('text');
@@ -52,6 +59,10 @@ describe('calculation field', () => {
 
     expect(form.get('row0.total')!.value).toBe(2);
     expect(form.get('row1.total')!.value).toBe(10);
+    expect(fixture.componentInstance.model).toMatchObject({
+      row0: { total: 2 },
+      row1: { total: 10 },
+    });
     const totals = [...host.querySelectorAll<HTMLIonInputElement>('calculation ion-input')];
     expect(totals.map((t) => String(t.value))).toEqual(['2', '10']);
   });
