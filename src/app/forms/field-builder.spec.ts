@@ -118,6 +118,17 @@ describe('generateField', () => {
     expect(config.props).toMatchObject({ min: 1, max: 8, displayMax: 5 });
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['several keys stay one list', ['square', 'port'], ['square', 'port']],
+    ['one key becomes a list of one', 'square', ['square']],
+    ['an empty list stays empty', [], []],
+    ['no default gives none', undefined, null],
+  ])('pin list default: %s', (_case, defaultValue, expected) => {
+    const config = build({ id: 1, type: 'map_pin_list', default: defaultValue });
+    expect(config.defaultValue).toEqual(expected);
+    expect(config.props?.['data']).toEqual(expected);
+  });
+
   it('keeps option records in a single-choice preview', () => {
     const config = build({
       id: 1,

@@ -372,10 +372,10 @@ function rangeStart(
   return (min ?? 0) > 0 ? '' : 0;
 }
 
+/** A pin list's default as a list of keys: a single key becomes a list of one. */
 function pointList(value: unknown): unknown {
   if (value === null || value === undefined) return null;
-  if (Array.isArray(value) && (value.length === 0 || typeof value[0] === 'object')) return value;
-  return [value];
+  return Array.isArray(value) ? value : [value];
 }
 
 interface Builder {
