@@ -129,19 +129,18 @@ describe('FormInspectComponent', () => {
     expect(dimmed).toEqual(expected.filter((value) => value === 'Not set.'));
   });
 
-  it('shows a rating as stars', async () => {
+  // The stored value is the slider position that the field sends: tenths of five for half steps.
+  it.each<[string, unknown, number, string[]]>([
+    ['half steps, position 7', 7, 0.5, ['star', 'star', 'star', 'star-half', 'star-outline']],
+    ['half steps, position 10', '10', 0.5, ['star', 'star', 'star', 'star', 'star']],
+    ['whole steps, 4', 4, 1, ['star', 'star', 'star', 'star', 'star-outline']],
+  ])('shows a rating as stars: %s', async (_case, value, step, expected) => {
     const { host } = await inspect(
-      [{ id: 's', type: 'rating', label: 'Service', value: '3.5', extra: { step: 0.5 } }],
+      [{ id: 's', type: 'rating', label: 'Service', value, extra: { step } }],
       { showAll: true },
     );
     const icons = [...host.querySelectorAll('.rating-stars ion-icon')];
-    expect(icons.map((icon) => (icon as HTMLElement & { name: string }).name)).toEqual([
-      'star',
-      'star',
-      'star',
-      'star-half',
-      'star-outline',
-    ]);
+    expect(icons.map((icon) => (icon as HTMLElement & { name: string }).name)).toEqual(expected);
   });
 
   // A date shows the zone's offset of its own day, whatever the season of viewing.

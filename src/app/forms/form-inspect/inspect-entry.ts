@@ -2,7 +2,7 @@ import type { Locale } from 'date-fns';
 import { FormlyFieldConfig } from '@ngx-formly/core';
 
 import { formatInZone } from '../form-dates';
-import { RatingStar, calculateStars } from '../rating-stars';
+import { RatingStar, calculateStars, ratingOf } from '../rating-stars';
 
 /** What the preview draws for one field configuration. */
 export interface InspectEntry {
@@ -75,8 +75,9 @@ export function inspectEntry(field: FormlyFieldConfig, settings: InspectSettings
   }
   if (type === 'photoGallery') entry.photos = asList(value).map(String);
   if (type === 'signature') entry.signature = String(value ?? '');
+  // The stored value is the slider position, as the field sends it; the stars show its rating.
   if (type === 'rating' && value !== null && value !== undefined) {
-    entry.stars = calculateStars(value as number);
+    entry.stars = calculateStars(ratingOf(value, props['step']));
   }
   return entry;
 }
