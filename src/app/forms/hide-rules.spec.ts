@@ -57,6 +57,43 @@ describe('buildHideRule', () => {
       { 1: '' },
       false,
     ],
+    // Number inputs hold text: two numeric texts compare as numbers, not letter by letter.
+    [
+      '">" between the texts 10 and 9 shows',
+      [{ field: 1, relation: '>', fieldValue: '9' }],
+      { 1: '10' },
+      false,
+    ],
+    [
+      '"<" between the texts 10 and 9 hides',
+      [{ field: 1, relation: '<', fieldValue: '9' }],
+      { 1: '10' },
+      true,
+    ],
+    [
+      '"<=" between the texts 2.5 and 10 shows',
+      [{ field: 1, relation: '<=', fieldValue: '10' }],
+      { 1: '2.5' },
+      false,
+    ],
+    [
+      '">=" between the text -3 and the text -20 shows',
+      [{ field: 1, relation: '>=', fieldValue: '-20' }],
+      { 1: '-3' },
+      false,
+    ],
+    [
+      '"in" with the text 10 inside the texts 9 and 12 shows',
+      [{ field: 1, relation: 'in', fieldValue: ['9', '12'] }],
+      { 1: '10' },
+      false,
+    ],
+    [
+      'a text that is no number still compares as text',
+      [{ field: 1, relation: '>', fieldValue: 'b' }],
+      { 1: 'c' },
+      false,
+    ],
     [
       '"in" inside the bounds shows',
       [{ field: 1, relation: 'in', fieldValue: [2, 4] }],

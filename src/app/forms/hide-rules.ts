@@ -34,11 +34,35 @@ function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [value];
 }
 
-// Loose ordering: '' and null count as 0, absent (undefined) compares false either way.
-const lt = (a: unknown, b: unknown): boolean => (a as number) < (b as number);
-const gt = (a: unknown, b: unknown): boolean => (a as number) > (b as number);
-const le = (a: unknown, b: unknown): boolean => (a as number) <= (b as number);
-const ge = (a: unknown, b: unknown): boolean => (a as number) >= (b as number);
+/** The number a value reads as in an ordering: '' and null count as 0; null when it is none. */
+function asNumber(value: unknown): number | null {
+  if (value === null || value === '') return 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/**
+ * Loose ordering. Number inputs hold text, so two values that both read as numbers compare as
+ * numbers ("10" > "9"); others as the language compares them, absent (undefined) always false.
+ */
+function ordered(a: unknown, b: unknown): [unknown, unknown] {
+  const x = asNumber(a);
+  const y = asNumber(b);
+  return x !== null && y !== null ? [x, y] : [a, b];
+}
+
+const lt = (a: unknown, b: unknown): boolean => {
+  const [x, y] = ordered(a, b);
+  return (x as number) < (y as number);
+};
+const gt = (a: unknown, b: unknown): boolean => lt(b, a);
+const le = (a: unknown, b: unknown): boolean => {
+  const [x, y] = ordered(a, b);
+  return (x as number) <= (y as number);
+};
+const ge = (a: unknown, b: unknown): boolean => le(b, a);
 
 function ruleFor(condition: FieldCondition, controlling: FormFieldDescription): HideRule {
   const key = condition.field as number | string;
