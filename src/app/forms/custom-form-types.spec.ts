@@ -164,6 +164,37 @@ describe('simple field types', () => {
     expect(label.innerHTML).not.toContain('script');
   });
 
+  it.each<[string, number | undefined, number, boolean]>([
+    ['a text at its limit', 5, 5, true],
+    ['a loaded text beyond its limit', 5, 6, false],
+    ['250 characters without a limit of its own', undefined, 250, true],
+    ['251 characters without a limit of its own', undefined, 251, false],
+  ])('a long-text field holding %s is valid: %s', async (_case, maxlength, length, valid) => {
+    const { host, form } = await renderForm([
+      { field: 't', type: 'textarea', label: 'Notes', maxlength, value: 'x'.repeat(length) },
+    ]);
+    expect(form.get('t')!.valid).toBe(valid);
+    expect(form.get('t')!.hasError('maxlength')).toBe(!valid);
+    expect(host.querySelector('ion-textarea')?.getAttribute('maxlength')).toBe(
+      String(maxlength ?? 250),
+    );
+  });
+
+  // The limit belongs to the field, not to its drawing: a folded row draws no input.
+  it('finds an over-long text loaded while its row of a group is folded away', async () => {
+    const { host, form, refresh } = await renderForm(
+      [{ id: 't', type: 'textarea', label: 'Notes', maxlength: 5, group: 'G', groupId: 1 }],
+      { groups: [{ id: 1, repeatability: 1 }], model: { '1': [{}] } },
+    );
+    (host.querySelector('.row-toggle') as HTMLElement).click();
+    await refresh();
+    expect(host.querySelector('ion-textarea')).toBeNull();
+    form.patchValue({ '1': [{ t: 'abcdefg' }] });
+    await refresh();
+    expect(form.get('1.0.t')!.value).toBe('abcdefg');
+    expect(form.valid).toBe(false);
+  });
+
   // The server stores a ticked box as 1, which is what a loaded one holds.
   it.each<[boolean | undefined, unknown, boolean]>([
     [true, false, false],

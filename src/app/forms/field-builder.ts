@@ -181,16 +181,20 @@ export function generateField(
           },
         },
       };
-    case 'textarea':
+    case 'textarea': {
+      const maxlength = field.maxlength ?? 250;
       return {
         ...base('customTextarea', {
-          maxlength: field.maxlength ?? 250,
+          maxlength,
+          // The form library's own check, which holds also while the input is not drawn.
+          maxLength: maxlength,
           previewValue: orElse(field.value, ''),
           hint,
         }),
         defaultValue: field.value ?? field.default ?? '',
         validation: { messages: requiredMessage },
       };
+    }
     case 'checkbox': {
       const checked = field.value ?? field.default ?? false;
       return {
