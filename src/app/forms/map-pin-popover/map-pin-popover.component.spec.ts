@@ -33,6 +33,8 @@ const VALUES = {
 interface Setup {
   inputs?: { preloadedData?: unknown; extra?: unknown; mode?: string };
   connected?: boolean;
+  /** The network status as it comes, for a check that is still under way. */
+  status?: Promise<{ connected: boolean }>;
   location?: Partial<DeviceLocation>;
   agree?: boolean;
 }
@@ -58,7 +60,9 @@ async function openPicker(setup: Setup = {}) {
       { provide: DEVICE_LOCATION, useValue: location },
       {
         provide: NETWORK_STATUS,
-        useValue: { getStatus: async () => ({ connected: setup.connected ?? true }) },
+        useValue: {
+          getStatus: () => setup.status ?? Promise.resolve({ connected: setup.connected ?? true }),
+        },
       },
     ],
   });
@@ -81,7 +85,8 @@ async function openPicker(setup: Setup = {}) {
   fixture.detectChanges();
   const picker = fixture.componentInstance;
   const host = fixture.nativeElement as HTMLElement;
-  if (setup.inputs?.mode !== 'PIN_LIST') await vi.waitFor(() => expect(picker.map).not.toBeNull());
+  if (setup.inputs?.mode !== 'PIN_LIST' && !setup.status)
+    await vi.waitFor(() => expect(picker.map).not.toBeNull());
   const press = async (name: 'save' | 'cancel') => {
     host.querySelector<HTMLElement>(`.picker-${name}`)!.click();
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
@@ -146,6 +151,15 @@ describe('MapPinPopoverComponent', () => {
   ] as const)('%s closes with %j', async (_, preloadedData, button, expected) => {
     const { press } = await openPicker({ inputs: { preloadedData } });
     expect(await press(button)).toEqual(expected);
+  });
+
+  it('Save while the network is still being checked gives the preset point', async () => {
+    const { picker, press } = await openPicker({
+      inputs: { preloadedData: { lat: 38.1, lng: 23.7 } },
+      status: new Promise(() => undefined),
+    });
+    expect(picker.map).toBeNull();
+    expect(await press('save')).toEqual({ selection: [38.1, 23.7] });
   });
 
   it('shows a preset point at zoom 16 under the one marker', async () => {

@@ -123,6 +123,9 @@ export class MapPinPopoverComponent implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (this.pinList) return;
+    // Chosen before the map is built: Save may come while the network is still being checked.
+    const preset = this.presetPoint();
+    if (preset) this.selection = [preset.lat, preset.lng];
     this.setUpMap().catch((cause: unknown) => console.error('The map could not be built', cause));
   }
 
@@ -161,7 +164,6 @@ export class MapPinPopoverComponent implements AfterViewInit, OnDestroy {
 
     const preset = this.presetPoint();
     if (preset) {
-      this.selection = [preset.lat, preset.lng];
       map.setView(preset.point, LOCATE_ZOOM);
       this.placeMarker(preset.point);
     }
