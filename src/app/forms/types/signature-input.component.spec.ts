@@ -111,24 +111,24 @@ describe('signature field', () => {
     expect(modal.dismiss).toHaveBeenCalled();
   });
 
-  it('clears control and picture on Repeat, and keeps both on close', async () => {
+  // The close button is Repeat followed by closing: the signature is taken back.
+  it.each<[string, string, boolean]>([
+    ['Repeat', '.signature-repeat', false],
+    ['the close button', '.signature-close', true],
+  ])('clears control and picture on %s', async (_case, button, closes) => {
     const { form, open, tap, picture, drawing } = await renderSignature();
     const first = await open();
     await tap(first.host, '.signature-sign');
-
-    const second = await open();
-    await tap(second.host, '.signature-close');
-    expect(second.modal.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
-    expect(form.get('9')!.value).toBe(PNG);
     expect(picture()).toBe(PNG);
 
-    const third = await open();
-    await tap(third.host, '.signature-repeat');
+    const second = await open();
+    await tap(second.host, button);
     expect(drawing.clear).toHaveBeenCalled();
     expect(form.get('9')!.value).toBeNull();
     expect(form.get('9')!.hasError('required')).toBe(true);
     expect(picture()).toBeNull();
-    expect(third.modal.dismiss).not.toHaveBeenCalled();
+    if (closes) expect(second.modal.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+    else expect(second.modal.dismiss).not.toHaveBeenCalled();
   });
 
   it('gives each row its own Sign button, whose modal signs only that row', async () => {

@@ -173,7 +173,9 @@ export class SignatureModalComponent implements AfterViewInit, OnDestroy {
     this.cleared();
   }
 
+  /** Closing without signing takes the field's signature back, as Repeat does. */
   close(): Promise<void> {
+    this.repeat();
     return closeOwnModal(this.host.nativeElement, 'cancel');
   }
 }
