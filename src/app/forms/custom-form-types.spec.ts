@@ -88,6 +88,21 @@ describe('field type registry', () => {
     expect(searchOptions(options, '')).toBe(options);
     expect(searchOptions(undefined, 'gr')).toBeUndefined();
   });
+
+  // Greek is typed without accents as often as with them, and in either case.
+  it.each<[string, string[]]>([
+    ['κυπ', ['Κύπρος']],
+    ['ΚΎΠ', ['Κύπρος']],
+    ['ελλαδα', ['Ελλάδα']],
+    ['ΕΛΛΆΔΑ', ['Ελλάδα']],
+    ['ος', ['Κύπρος']],
+    ['αϊτ', ['Αϊτή']],
+    ['αιτ', ['Αϊτή']],
+    ['γαλ', ['Γαλλία', 'Πορτογαλία']],
+  ])('searchFilter with the term %j keeps %j', (term, expected) => {
+    const options = ['Ελλάδα', 'Κύπρος', 'Γαλλία', 'Πορτογαλία', 'Αϊτή'].map((name) => ({ name }));
+    expect(searchOptions(options, term)?.map((option) => option.name)).toEqual(expected);
+  });
 });
 
 describe('simple field types', () => {

@@ -53,7 +53,9 @@ describe('country chooser', () => {
     ['eRm', ['Germany']],
     ['ελλ', ['Ελλάδα']],
     ['ΕΛΛΆΔΑ', ['Ελλάδα']],
-    ['ελλαδα', []],
+    // Accents and case are left out of the comparison.
+    ['ελλαδα', ['Ελλάδα']],
+    ['κυπ', ['Κύπρος']],
   ])('the term %j keeps %j', async (term, expected) => {
     const { names, search } = await renderChooser();
     await search(term);
