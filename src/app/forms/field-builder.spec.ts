@@ -115,7 +115,9 @@ describe('generateField', () => {
     const extra = { from: 1, to: 5, step: 0.5 };
     const config = build({ id: 1, type: 'range', default: 3, extra });
     expect(rangePositionToValue(config.defaultValue, extra)).toBe('3.00');
-    expect(config.props).toMatchObject({ min: 1, max: 8, displayMax: 5 });
+    // Position 1 stands for 1 and position 9 for 5: both bounds can be chosen.
+    expect(config.props).toMatchObject({ min: 1, max: 9, displayMin: 1, displayMax: 5 });
+    expect(rangePositionToValue(config.props?.max, extra)).toBe('5.00');
   });
 
   it.each<[string, unknown, unknown]>([

@@ -13,7 +13,7 @@ import {
 } from './form-description';
 import { translateDate, translateDateTime } from './form-dates';
 import { HideRule, buildHideRule } from './hide-rules';
-import { rangeValueToPosition, usableStep } from './range-scale';
+import { positionBounds, rangeValueToPosition } from './range-scale';
 import { calculateStars } from './rating-stars';
 
 type Props = NonNullable<FormlyFieldConfig['props']>;
@@ -242,15 +242,15 @@ export function generateField(
     case 'range': {
       const from = extra?.from;
       const to = extra?.to;
-      // A step of 0, below 0 or no number counts as none: the slider then moves in whole steps.
-      const step = usableStep(extra?.step);
-      const min = isPresent(from) ? Math.trunc(Number(from)) : undefined;
-      const positions =
-        min !== undefined && isPresent(to) && step !== null && (step < 1 || Number(from) < 0);
+      // With a step below 1 the slider counts positions, from the position of `from` to that of
+      // `to`; otherwise it moves in the value's own steps (a step of 0, below 0 or no number
+      // counting as none: whole steps).
+      const positions = positionBounds(extra);
+      const min = positions?.min ?? (isPresent(from) ? Math.trunc(Number(from)) : undefined);
       return {
         ...base('customRange', {
-          ...(min !== undefined ? { min } : {}),
-          max: positions ? Math.round((Math.trunc(Number(to)) - min) / step) : to,
+          ...(min !== undefined ? { min, displayMin: positions ? from : min } : {}),
+          max: positions ? positions.max : to,
           step: extra?.step,
           displayMax: to,
           hint,

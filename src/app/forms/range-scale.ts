@@ -26,6 +26,22 @@ function positionScale(
   return { step, base: Math.trunc(Number(extra.from)) - step };
 }
 
+/**
+ * The slider's ends when it counts positions: the positions of `from` and `to` themselves, so
+ * that both ends can be reached whatever `from` is; null when the slider moves in the value's own
+ * steps.
+ */
+export function positionBounds(
+  extra: FieldExtra | null | undefined,
+): { min: number; max: number } | null {
+  const to = Number(extra?.to);
+  if (!positionScale(extra) || !isPresent(extra?.to) || !Number.isFinite(to)) return null;
+  return {
+    min: rangeValueToPosition(extra?.from, extra) as number,
+    max: rangeValueToPosition(to, extra) as number,
+  };
+}
+
 /** The value a slider position stands for, as the server takes it. */
 export function rangePositionToValue(
   position: unknown,

@@ -12,17 +12,52 @@ describe('range field', () => {
       'a fraction step, lowest position',
       { from: 1, to: 2, step: 0.1 },
       undefined,
-      [1, 10, 1],
+      [1, 11, 1],
       1,
       '1.00',
     ],
     [
+      'a fraction step, one below the highest',
+      { from: 1, to: 2, step: 0.1 },
+      undefined,
+      [1, 11, 1],
+      10,
+      '1.90',
+    ],
+    // Each end of the slider stands for its bound, whatever the bounds are.
+    [
       'a fraction step, highest position',
       { from: 1, to: 2, step: 0.1 },
       undefined,
-      [1, 10, 1],
-      10,
-      '1.90',
+      [1, 11, 1],
+      11,
+      '2.00',
+    ],
+    [
+      'from 3 in half steps, lowest',
+      { from: 3, to: 4, step: 0.5 },
+      undefined,
+      [1, 3, 1],
+      1,
+      '3.00',
+    ],
+    [
+      'from 3 in half steps, highest',
+      { from: 3, to: 4, step: 0.5 },
+      undefined,
+      [1, 3, 1],
+      3,
+      '4.00',
+    ],
+    ['from a fraction, lowest', { from: 1.5, to: 3, step: 0.5 }, undefined, [2, 5, 1], 2, '1.50'],
+    ['below 0, highest', { from: -1, to: 1, step: 0.5 }, undefined, [1, 5, 1], 5, '1.00'],
+    [
+      'below 0 in whole steps, highest',
+      { from: -5, to: 5, step: 1 },
+      undefined,
+      [-5, 5, 1],
+      5,
+      '5',
     ],
     ['a whole step', { from: 0, to: 10, step: 1 }, 4, [0, 10, 1], 7, '7'],
     ['a whole step at position 0', { from: 0, to: 10, step: 1 }, 4, [0, 10, 1], 0, '4'],
@@ -39,14 +74,20 @@ describe('range field', () => {
     await refresh();
     expect(form.value).toEqual({ r: position });
     expect(host.querySelector('ion-badge')?.textContent?.trim()).toBe(badge);
+    // Once moved, the badge shows what is sent; position 0 is no answer and shows the default.
+    const description = { id: 'r', type: 'range', extra };
+    const [sent] = TestBed.inject(FormsService).prepareForm({ fields: [description] }, form.value);
+    expect(sent.value === null ? null : String(sent.value)).toBe(position === 0 ? null : badge);
   });
 
-  it('shows the bounds at the slider ends', async () => {
-    const { host } = await renderForm([
-      { field: 'r', type: 'range', label: 'Level', extra: { from: 1, to: 2, step: 0.1 } },
-    ]);
+  it.each<[FieldExtra, string[]]>([
+    [{ from: 1, to: 2, step: 0.1 }, ['1', '2']],
+    [{ from: 3, to: 4, step: 0.5 }, ['3', '4']],
+    [{ from: 2, to: 8, step: 2 }, ['2', '8']],
+  ])('shows the bounds of %j at the slider ends', async (extra, expected) => {
+    const { host } = await renderForm([{ field: 'r', type: 'range', label: 'Level', extra }]);
     const ends = [...host.querySelectorAll('ion-range [slot]')].map((e) => e.textContent);
-    expect(ends).toEqual(['1', '2']);
+    expect(ends).toEqual(expected);
   });
 });
 
@@ -55,7 +96,7 @@ describe('range field bounds', () => {
   it.each<[string, FieldExtra, [number, number, number], boolean]>([
     ['ten whole steps', { from: 0, to: 10, step: 1 }, [0, 10, 1], true],
     ['a million whole steps', { from: 0, to: 1_000_000, step: 1 }, [0, 1_000_000, 1], false],
-    ['a million fraction steps', { from: 1, to: 2, step: 0.000001 }, [1, 1_000_000, 1], false],
+    ['a million fraction steps', { from: 1, to: 2, step: 0.000001 }, [1, 1_000_001, 1], false],
     ['no bounds and no step', { to: 1_000_000 }, [0, 1_000_000, 1], false],
     ['a step of 0', { from: 1, to: 2, step: '0' }, [1, 2, 1], true],
     ['a negative step', { from: 1, to: 2, step: -0.5 }, [1, 2, 1], true],

@@ -4,7 +4,8 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 
-import { fewTicks, usableStep } from '../range-scale';
+import { FieldExtra } from '../form-description';
+import { fewTicks, rangePositionToValue, usableStep } from '../range-scale';
 import { FieldLabelComponent } from './field-label.component';
 import { IonControlDirective } from './ion-control.directive';
 
@@ -15,17 +16,16 @@ import { IonControlDirective } from './ion-control.directive';
  */
 export function rangeBadgeValue(
   position: unknown,
-  props: { step?: unknown; min?: unknown },
+  props: { step?: unknown; displayMin?: unknown },
   defaultValue: unknown,
 ): unknown {
   if (position === null || position === undefined || position === '' || Number(position) === 0) {
     return defaultValue;
   }
-  const step = usableStep(props.step);
-  if (step === null || !(step < 1) || props.min === null || props.min === undefined) {
-    return position;
-  }
-  return (Number(position) * step + (Number(props.min) - step)).toFixed(2);
+  return rangePositionToValue(position, {
+    from: props.displayMin as FieldExtra['from'],
+    step: props.step as FieldExtra['step'],
+  });
 }
 
 // The kit's elements themselves: their Angular bindings would weigh on start-up.
@@ -51,7 +51,7 @@ defineRange();
       [step]="sliderStep"
       [formControl]="formControl"
     >
-      <span slot="start">{{ props.min }}</span>
+      <span slot="start">{{ props['displayMin'] }}</span>
       <span slot="end">{{ props['displayMax'] }}</span>
     </ion-range>
   `,
