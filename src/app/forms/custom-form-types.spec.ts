@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+
 import { loadHtmlCleaner } from '../core/utils/html-sanitizer';
 import { customFormTypes } from './custom-form-types';
 import { generateField } from './field-builder';
@@ -118,6 +121,19 @@ describe('simple field types', () => {
     await refresh();
     expect(form.get('name')!.touched).toBe(true);
     expect(host.querySelector('.field-error')?.textContent).toContain('This field is required');
+  });
+
+  it('writes the required marker of the general input in the language of the screen', async () => {
+    const { host, refresh } = await renderForm([
+      { field: 'name', type: 'text', label: 'Όνομα', required: true },
+    ]);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('el', { forms: { required: '(Υποχρεωτικό)' } });
+    translate.use('el');
+    await refresh();
+    expect(host.querySelector('app-field-label ion-text')?.textContent?.trim()).toBe(
+      '(Υποχρεωτικό)',
+    );
   });
 
   it('gives each row of repeated keys its own element id', async () => {

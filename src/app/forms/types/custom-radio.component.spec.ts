@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 
 import { FormFieldDescription } from '../form-description';
 import {
@@ -28,6 +29,19 @@ describe('list choice as a select', () => {
     expect(select.multiple).toBe(multiple);
     const names = [...host.querySelectorAll('ion-select-option')].map((o) => o.textContent);
     expect(names).toEqual(['Red', 'Green', 'Blue']);
+  });
+
+  it('labels the chooser buttons from the translation tables, not the kit', async () => {
+    const { host, refresh } = await renderForm([colours]);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('el', { common: { cancel: 'Ακύρωση', okay: 'Εντάξει' } });
+    translate.use('el');
+    await refresh();
+    const select = host.querySelector('ion-select') as Select & {
+      cancelText: string;
+      okText: string;
+    };
+    expect([select.cancelText, select.okText]).toEqual(['Ακύρωση', 'Εντάξει']);
   });
 
   it('a multiple select puts a list of keys in the model and shows it ticked again', async () => {

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonNote } from '@ionic/angular/ion-note';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
@@ -22,7 +23,7 @@ defineSelectOption();
 
 @Component({
   selector: 'app-custom-radio',
-  imports: [IonControlDirective, ReactiveFormsModule, IonNote, FieldLabelComponent],
+  imports: [IonControlDirective, ReactiveFormsModule, IonNote, FieldLabelComponent, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
@@ -57,6 +58,8 @@ defineSelectOption();
         [attr.aria-label]="props.label"
         [multiple]="props['multiple'] ?? false"
         [interface]="props['multiple'] ? 'alert' : 'action-sheet'"
+        [cancelText]="'common.cancel' | translate"
+        [okText]="'common.okay' | translate"
         [formControl]="formControl"
       >
         @for (option of valueOptions; track option.value) {

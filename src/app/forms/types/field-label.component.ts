@@ -1,17 +1,18 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonText } from '@ionic/angular/ion-text';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** A field's label line, linked to its control; `marker` picks how a required field shows. */
 @Component({
   selector: 'app-field-label',
-  imports: [IonText],
+  imports: [IonText, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <label class="field-label" [attr.for]="for()">
       {{ label() }}
       @if (required()) {
         @if (marker() === 'text') {
-          <ion-text color="danger">(Required)</ion-text>
+          <ion-text color="danger">{{ 'forms.required' | translate }}</ion-text>
         } @else {
           (<ion-text color="danger">*</ion-text>)
         }

@@ -42,6 +42,7 @@ const ENGLISH = {
     repeat: 'Repeat',
     remove: 'Remove',
     locked: 'Locked',
+    required: '(Required)',
   },
   form: { enterPhone: 'Enter your number', no_photos: 'No photos are selected' },
   common: { select: 'Select', cancel: 'Cancel' },
