@@ -121,6 +121,33 @@ describe('PhotoService', () => {
       expect(presentToast).not.toHaveBeenCalled();
     });
 
+    it("gives the browser's camera screen the app's texts while the camera is open", async () => {
+      type Screen = HTMLElement & Partial<Record<'noDevicesText' | 'noDevicesButtonText', string>>;
+      const open = (): Screen => {
+        const screen = document.createElement('pwa-camera-modal-instance') as Screen;
+        document.body.append(screen);
+        return screen;
+      };
+      let during: Screen | undefined;
+      const takePhoto = vi.fn(async () => {
+        during = open();
+        await new Promise((resolve) => setTimeout(resolve));
+        throw new Error('User cancelled photos app');
+      });
+      const { photos } = setUp({ takePhoto });
+
+      await expect(photos.takePhoto()).resolves.toBeNull();
+      expect([during?.noDevicesText, during?.noDevicesButtonText]).toEqual([
+        'photos.noCamera',
+        'photos.chooseImage',
+      ]);
+      const after = open();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(after.noDevicesText).toBeUndefined();
+      during?.remove();
+      after.remove();
+    });
+
     it('re-encodes a small JPEG at its own size', async () => {
       const { photos } = setUp({ takePhoto: shot() });
       serveFiles({ 'blob:shot': jpeg(640, 480) });

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AlertService } from '../alerts/alert.service';
 import { CAMERA_PLUGIN } from './camera-plugin';
 import { PICTURE_CODEC } from './picture-codec';
+import { labelWebCamera } from './web-camera-texts';
 import {
   HEIGHT,
   MAX_BYTES,
@@ -40,13 +41,19 @@ export class PhotoService {
    * refused. Never rejects.
    */
   async takePhoto(): Promise<string | null> {
+    const unlabel = labelWebCamera({
+      noDevicesText: this.translate.instant('photos.noCamera') as string,
+      noDevicesButtonText: this.translate.instant('photos.chooseImage') as string,
+    });
     try {
-      const photo = await this.camera.takePhoto({
-        quality: CAMERA_QUALITY,
-        targetHeight: HEIGHT,
-        correctOrientation: true,
-        editable: 'no',
-      });
+      const photo = await this.camera
+        .takePhoto({
+          quality: CAMERA_QUALITY,
+          targetHeight: HEIGHT,
+          correctOrientation: true,
+          editable: 'no',
+        })
+        .finally(unlabel);
       // The result's own base64 is only a thumbnail on a phone; the full picture is at webPath.
       if (!photo.webPath) return null;
       return await this.keep(await readPicked(photo.webPath));
