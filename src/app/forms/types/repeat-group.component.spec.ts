@@ -56,7 +56,8 @@ describe('repeat group', () => {
   it('adds open rows and renumbers after a removal', async () => {
     const { host, form, model, refresh } = await renderForm(MEMBERS, { groups: groups(-1) });
     expect(titles(host)).toEqual([]);
-    expect(host.querySelector('.add-text')!.textContent!.trim()).toBe('Add Member');
+    // The group's name is the server's word, in its own case: it follows the colon unchanged.
+    expect(host.querySelector('.add-text')!.textContent!.trim()).toBe('Add: Member');
 
     click(host, '.row-add');
     await refresh();

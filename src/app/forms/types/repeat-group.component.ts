@@ -111,8 +111,12 @@ export class RepeatGroupComponent extends FieldArrayType implements OnInit {
     return this.userRows && !this.props.disabled;
   }
 
+  /**
+   * "Add: <group>": the group's name comes from the server as it stands, and glued straight to
+   * the verb it would read as a wrong case in Greek ("Προσθήκη Μέλος").
+   */
   get addText(): string {
-    return `${String(this.props['btnText'] ?? '')} ${this.groupName}`;
+    return `${String(this.props['btnText'] ?? '')}: ${this.groupName}`;
   }
 
   private get groupName(): string {
