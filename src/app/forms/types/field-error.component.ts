@@ -7,6 +7,12 @@ import { FormlyFieldConfig, FormlyModule } from '@ngx-formly/core';
   selector: 'app-field-error',
   imports: [IonText, FormlyModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: block;
+      margin-top: 4px;
+    }
+  `,
   template: `
     <ion-text color="danger" class="field-error" role="alert">
       <formly-validation-message [field]="field()" />
