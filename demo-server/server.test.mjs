@@ -53,7 +53,7 @@ describe('demo back end', () => {
     [`/playground/${T.failingPlaygroundForm}`, 500],
     [`/playground/form-all.json`, 200, (text) => JSON.parse(text).groups.length === 2],
     [`/playground/form-large.json`, 200, (text) => JSON.parse(text).fields.length === 100],
-    [`/playground/form-pins.json`, 200, (text) => JSON.parse(text).fields.length === 4],
+    [`/playground/form-pins.json`, 200, (text) => JSON.parse(text).fields.length === 5],
     [`/playground/form-preview.json`, 200, (text) => JSON.parse(text).groups.length === 1],
     [`/playground/form-edges.json`, 200, (text) => JSON.parse(text).groups.length === 1],
   ]) {

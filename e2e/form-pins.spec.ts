@@ -4,6 +4,8 @@ import { APP_ORIGIN } from './origins';
 import { expectNoSeriousViolations } from './axe';
 import { collectFailures, openMenu } from './page-watch';
 import { seedStore } from './store';
+import el from '../src/assets/core-i18n/el.json';
+import en from '../src/assets/core-i18n/en.json';
 
 // The demo build's map centre, and the harbour where the second pin field centres its map.
 const CENTRE = { lat: 38.0416, lng: 23.7935 };
@@ -33,7 +35,8 @@ async function openPins(page: Page, entry = 'Δοκιμή φορμών'): Promis
   await menu.locator('.config-row').filter({ hasText: entry }).click();
   const playground = page.locator('app-form-playground');
   await expect(playground.locator('formly-form')).toBeVisible();
-  await playground.locator('.form-choice ion-button', { hasText: 'pins' }).click();
+  const names = (entry === 'Form playground' ? en : el).forms.playground_forms;
+  await playground.locator('.form-choice ion-button', { hasText: names.pins }).click();
   await expect(page).toHaveURL(/form=pins/);
   await expect(playground.locator('map-pin-input')).toHaveCount(2);
   await expect(playground.locator('map-pin-input .leaflet-tile-loaded').first()).toBeVisible();
@@ -115,7 +118,7 @@ test('a pin field: a tap and Save set the pin and relabel the button; Cancel cha
   await expect(marker).toHaveCSS('opacity', '0');
   // A field without a pin sends no value, as every field left empty does.
   expect((await send(playground))['2']).toEqual([]);
-  await expect(playground.locator('#playground-validity')).toHaveText('invalid');
+  await expect(playground.locator('#playground-validity')).toHaveText(en.forms.form_invalid);
 
   let modal = await openPicker(page, pin);
   await expect(personPins(modal)).toHaveCount(0);
@@ -135,7 +138,7 @@ test('a pin field: a tap and Save set the pin and relabel the button; Cancel cha
   expect(chosen.lat).toBeLessThan(CENTRE.lat + 0.05);
   expect(chosen.lng).toBeGreaterThan(CENTRE.lng);
   expect(chosen.lng).toBeLessThan(CENTRE.lng + 0.05);
-  await expect(playground.locator('#playground-validity')).toHaveText('valid');
+  await expect(playground.locator('#playground-validity')).toHaveText(en.forms.form_valid);
   // The small map flies to the pin at zoom 15.
   await expect(
     pin.locator(`img.leaflet-tile[src*="/${tileOf(chosen, 15)}."]`).first(),
@@ -294,7 +297,7 @@ test('the pin list: Choose, tick entries and Save shows their badges; Cancel kee
   page,
 }) => {
   const playground = await openPins(page);
-  const list = playground.locator('map-pin-list-input');
+  const list = playground.locator('map-pin-list-input', { hasText: 'Στάσεις λεωφορείου' });
   const badges = list.locator('.map-pin-badge');
   await expect(list.locator('.map-pin-list-button')).toHaveText('Επιλογή');
   await expect(badges).toHaveCount(0);
@@ -322,6 +325,24 @@ test('the pin list: Choose, tick entries and Save shows their badges; Cancel kee
   expect((await send(playground))['4']).toEqual(['square', 'port']);
 });
 
+test('a pin list with a default of several entries shows them, opens them ticked and sends them', async ({
+  page,
+}) => {
+  const playground = await openPins(page);
+  const list = playground.locator('map-pin-list-input', { hasText: 'Προτεινόμενες στάσεις' });
+  await expect(list.locator('.map-pin-badge')).toHaveText(['Πλατεία', 'Λιμάνι']);
+  expect((await send(playground))['5']).toEqual(['square', 'port']);
+
+  const modal = await openPicker(page, list, '.map-pin-list-button');
+  const entries = modal.locator('.pin-list-entry ion-checkbox');
+  await expect(entries.filter({ hasText: 'Πλατεία' })).toHaveClass(/checkbox-checked/);
+  await expect(entries.filter({ hasText: 'Λιμάνι' })).toHaveClass(/checkbox-checked/);
+  await expect(entries.filter({ hasText: 'Σχολείο' })).not.toHaveClass(/checkbox-checked/);
+  await closePicker(page, modal, 'save');
+  await page.waitForTimeout(400);
+  expect((await send(playground))['5']).toEqual(['square', 'port']);
+});
+
 test('the picker passes the accessibility rules, on its map and its list, in Greek and in English', async ({
   page,
 }) => {
@@ -337,7 +358,11 @@ test('the picker passes the accessibility rules, on its map and its list, in Gre
     await page.screenshot({ path: `e2e/screenshots/form-pins-picker-${language}.png` });
     await closePicker(page, modal, 'cancel');
 
-    await openPicker(page, playground.locator('map-pin-list-input'), '.map-pin-list-button');
+    await openPicker(
+      page,
+      playground.locator('map-pin-list-input').first(),
+      '.map-pin-list-button',
+    );
     await expectNoSeriousViolations(page, `pin list picker (${language})`);
     await page.screenshot({ path: `e2e/screenshots/form-pins-list-${language}.png` });
     await closePicker(page, picker(page), 'cancel');

@@ -5,6 +5,7 @@ import { collectFailures, openMenu } from './page-watch';
 import { seedStore } from './store';
 import { bitmapPng, ChosenFile, twoBandPng } from './pictures';
 import el from '../src/assets/core-i18n/el.json';
+import en from '../src/assets/core-i18n/en.json';
 
 const PHOTO = 'e2e/fixtures/photo.png';
 
@@ -20,7 +21,8 @@ async function openPlayground(
   const playground = page.locator('app-form-playground');
   await expect(playground.locator('formly-form')).toBeVisible();
   if (form !== 'all') {
-    await playground.locator('.form-choice ion-button', { hasText: form }).click();
+    const names = (entry === 'Form playground' ? en : el).forms.playground_forms;
+    await playground.locator('.form-choice ion-button', { hasText: names[form] }).click();
     await expect(page).toHaveURL(new RegExp(`form=${form}`));
   }
   await expect(playground.locator('app-custom-label').first()).toBeVisible();
@@ -69,7 +71,15 @@ test('opens from the menu by tapping and draws every field type once', async ({ 
   ] as const) {
     await expect(playground.locator(selector), selector).toHaveCount(count);
   }
-  await expect(validity(playground)).toHaveText('invalid');
+  await expect(validity(playground)).toHaveText(el.forms.form_invalid);
+  // The page's own texts are Greek on a Greek screen.
+  await expect(playground.locator('.form-choice ion-button')).toHaveText(
+    Object.values(el.forms.playground_forms),
+  );
+  await expect(playground.locator('#playground-send')).toHaveText(el.forms.send);
+  await expect(
+    field(playground, 'app-custom-general-input', 'Ονοματεπώνυμο').locator('label.field-label'),
+  ).toHaveText(`Ονοματεπώνυμο ${el.forms.required}`);
   await page.screenshot({ path: 'e2e/screenshots/form-playground-all.png', fullPage: true });
   expect(failures).toEqual([]);
 });
@@ -85,10 +95,16 @@ test('text and phone fields: the required marks, the Greek number grouping and i
   await expect(phone.locator('label.field-label')).toHaveText(/Τηλέφωνο\s*\(\s*\*\s*\)/);
   await expect(phone.locator('input')).toHaveAttribute('placeholder', 'Enter your number');
 
-  // Sending an empty form shows every required error line.
+  // Sending an empty form shows every required error line, each on a line of its own above
+  // the next field.
   await send(playground);
   await expect(name.locator('[role="alert"]')).toHaveText('This field is required');
   await expect(phone.locator('[role="alert"]')).toHaveText('This field is required');
+  const error = (await name.locator('[role="alert"]').boundingBox())!;
+  const next = (await field(playground, 'app-custom-general-input', 'Email').boundingBox())!;
+  expect(next.y - (error.y + error.height)).toBeGreaterThanOrEqual(12);
+  const input = (await name.locator('ion-input').boundingBox())!;
+  expect(error.y).toBeGreaterThanOrEqual(input.y + input.height);
 
   await name.locator('input').fill('Μαρία Παππά');
   await expect(name.locator('[role="alert"]')).toHaveCount(0);
@@ -144,6 +160,10 @@ test('choice lists: the row writes its key, the multiple select its keys, the co
 
   await field(playground, 'app-custom-radio', 'Ενδιαφέροντα').locator('ion-select').click();
   const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-button-group button')).toHaveText([
+    el.common.cancel,
+    el.common.okay,
+  ]);
   await alert.locator('button.alert-checkbox', { hasText: 'Πολιτισμός' }).click();
   await alert.locator('button.alert-checkbox', { hasText: 'Περιβάλλον' }).click();
   await alert.locator('.alert-button-group button').last().click();
@@ -153,6 +173,9 @@ test('choice lists: the row writes its key, the multiple select its keys, the co
   await country.locator('.country-box').click();
   const chooser = page.locator('ion-popover app-custom-select');
   await expect(chooser.locator('ion-item')).toHaveCount(6);
+  // Accents and case are left out: κυπ finds Κύπρος.
+  await chooser.locator('ion-searchbar input').fill('κυπ');
+  await expect(chooser.locator('ion-item')).toHaveText(['Κύπρος']);
   await chooser.locator('ion-searchbar input').fill('γαλ');
   await expect(chooser.locator('ion-item')).toHaveText(['Γαλλία', 'Πορτογαλία']);
   await page.screenshot({ path: 'e2e/screenshots/form-playground-countries.png' });
@@ -173,15 +196,17 @@ test('the range badge shows the sent value and the rating stars follow the slide
   const range = playground.locator('app-custom-range-input');
   // Untouched, a range starting at 1 holds no position, so its badge is empty.
   await expect(range.locator('ion-badge')).toHaveText('');
-  // From no position the first step is the lowest, 1 of the slider from 1 to 10; then
-  // position 2, then its end.
+  // From no position the first step is the lowest, 1.00; then 1.10, and ten steps in all
+  // reach the highest, 2.00.
   await range.locator('ion-range .range-knob-handle').focus();
   await page.keyboard.press('ArrowRight');
   await expect(range.locator('ion-badge')).toHaveText('1.00');
   await page.keyboard.press('ArrowRight');
   await expect(range.locator('ion-badge')).toHaveText('1.10');
-  for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
-  await expect(range.locator('ion-badge')).toHaveText('1.90');
+  for (let i = 0; i < 9; i++) await page.keyboard.press('ArrowRight');
+  await expect(range.locator('ion-badge')).toHaveText('2.00');
+  await page.keyboard.press('ArrowRight');
+  await expect(range.locator('ion-badge')).toHaveText('2.00');
 
   const rating = playground.locator('app-custom-rating-input');
   const stars = rating.locator('.stars-row > ion-icon');
@@ -198,8 +223,31 @@ test('the range badge shows the sent value and the rating stars follow the slide
     .toEqual(['star', 'star', 'star', 'star-half', 'star-outline']);
 
   const values = await send(playground);
-  expect(values['16']).toBe('1.90');
+  expect(values['16']).toBe('2.00');
   expect(values['17']).toBe(7);
+});
+
+test('number fields: the total follows the typing and is sent; a field shown above 9 appears at 10', async ({
+  page,
+}) => {
+  const playground = await openPlayground(page);
+  const [adults, minors] = ['Ενήλικες', 'Ανήλικοι'].map((label) =>
+    field(playground, 'app-custom-general-input', label).locator('input'),
+  );
+  const total = playground.locator('calculation input');
+  const leader = field(playground, 'app-custom-general-input', 'Υπεύθυνος ομάδας');
+  await adults.fill('2');
+  await minors.fill('3');
+  await expect(total).toHaveValue('5');
+  expect((await send(playground))['11']).toBe(5);
+  // The input holds the text 10, the condition the text 9: they compare as numbers.
+  await expect(leader).toHaveCount(0);
+  await adults.fill('10');
+  await expect(leader).toHaveCount(1);
+  await expect(total).toHaveValue('13');
+  expect((await send(playground))['11']).toBe(13);
+  await adults.fill('9');
+  await expect(leader).toHaveCount(0);
 });
 
 test('date, date-time and time fields show Athens time, and Send keeps the same instants', async ({
@@ -247,7 +295,7 @@ async function addPhotoFile(
   // In the browser the camera is the PWA camera modal; with no camera it offers a file.
   const chooser = page.waitForEvent('filechooser');
   await gallery.locator('.add-photo').click();
-  const noCamera = page.locator('pwa-camera-modal-instance').getByText('Choose image');
+  const noCamera = page.locator('pwa-camera-modal-instance').getByText(el.photos.chooseImage);
   await Promise.race([chooser, noCamera.click()]);
   await (await chooser).setFiles(file);
 }
@@ -268,7 +316,16 @@ test('photos: add one through the camera, preview it and remove it', async ({ pa
   await expect(gallery.locator('.photo-preview')).toHaveCount(0);
   // An empty list is a value to the conversion: it goes out as it is.
   expect((await send(playground))['21']).toEqual([]);
-  await expect(validity(playground)).toHaveText('invalid');
+  await expect(validity(playground)).toHaveText(el.forms.form_invalid);
+
+  // With no camera the camera screen offers a file, in Greek.
+  await gallery.locator('.add-photo').click();
+  const camera = page.locator('pwa-camera-modal-instance');
+  await expect(camera.getByText(el.photos.noCamera)).toBeVisible();
+  await expect(camera.getByText(el.photos.chooseImage)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/form-playground-no-camera.png' });
+  await page.keyboard.press('Escape');
+  await expect(camera).toHaveCount(0);
 
   await addPhotoFile(page, gallery, PHOTO);
   await expect(gallery.locator('.thumbnail img')).toHaveCount(1);
@@ -394,6 +451,16 @@ test('signature: Sign on an empty pad stays unsigned; a drawn one shows and is s
   await expect(modal).toHaveCount(0);
   await expect(signature.getByAltText('User signature')).toBeVisible();
   expect((await send(playground))['22']).toMatch(/^data:image\/png;base64,/);
+
+  // Closing the window without signing takes the signature back.
+  await signature.locator('ion-button').last().click();
+  await expect(canvas).toBeVisible();
+  await page.waitForTimeout(300);
+  await modal.locator('.signature-close').click();
+  await expect(modal).toHaveCount(0);
+  await expect(signature.getByAltText('User signature')).toHaveCount(0);
+  // A field holding no value goes out as an empty list.
+  expect((await send(playground))['22']).toEqual([]);
 });
 
 test('repeat groups: fixed rows, and rows the user adds and removes renumber', async ({ page }) => {
@@ -404,8 +471,9 @@ test('repeat groups: fixed rows, and rows the user adds and removes renumber', a
   await expect(children.locator('.row-remove')).toHaveCount(0);
   await expect(children.locator('.row-add')).toHaveCount(0);
 
-  // A group the user fills starts without rows.
+  // A group the user fills starts without rows; its add line names it after a colon.
   await expect(members.locator('.row-name')).toHaveCount(0);
+  await expect(members.locator('.add-text')).toHaveText(`${el.forms.add}: Μέλος`);
   for (let i = 0; i < 3; i++) await members.locator('.row-add').click();
   await expect(members.locator('.row-name')).toHaveText(['Μέλος 1', 'Μέλος 2', 'Μέλος 3']);
   const rows = members.locator('.repeat-row');
@@ -461,18 +529,22 @@ test('odd settings: long sliders draw no ticks, rows stop at 50, an untouched op
   await expect(range('Απόσταση σε μέτρα').locator('.range-tick')).toHaveCount(0);
   await expect(range('Ακρίβεια').locator('.range-tick')).toHaveCount(0);
   await expect(range('Επίπεδο').locator('.range-tick')).toHaveCount(5);
-  await expect(range('Ικανοποίηση').locator('.range-tick')).toHaveCount(10);
+  await expect(range('Ικανοποίηση').locator('.range-tick')).toHaveCount(11);
   // The description asks for 100000 rows.
   const rows = playground.locator('app-repeat-group .row-name');
   await expect(rows).toHaveCount(50);
   await expect(rows.last()).toHaveText('Συμμετέχων 50');
 
-  // Nothing is required: the untouched range starting at 1 is no error.
-  await expect(validity(playground)).toHaveText('valid');
+  // A required box stored as 1 is ticked, so agreed to; nothing else is required, and the
+  // untouched range starting at 1 is no error.
+  const stored = playground.locator('app-custom-checkbox ion-checkbox');
+  await expect(stored).toHaveClass(/checkbox-checked/);
+  await expect(validity(playground)).toHaveText(el.forms.form_valid);
   await expect(range('Ικανοποίηση').locator('ion-badge')).toBeHidden();
   await page.screenshot({ path: 'e2e/screenshots/form-playground-edges.png' });
   const values = await send(playground);
   expect(['2', '3', '4', '5'].map((id) => values[id])).toEqual(Array(4).fill(null));
+  expect(values['6']).toBe(1);
   expect(values['9']).toEqual(Array(50).fill(null));
   expect(failures).toEqual([]);
 });
@@ -495,6 +567,7 @@ test('the playground passes the accessibility rules, in Greek and in English', a
   await seedStore(page, 'APP_LANGUAGE', 'en');
   const english = await openPlayground(page, 'Form playground');
   await expect(english.locator('ion-title')).toHaveText('Form playground');
+  await expect(english.locator('#playground-send')).toHaveText(en.forms.send);
   await page.screenshot({ path: 'e2e/screenshots/form-playground-en.png', fullPage: true });
   await expectNoSeriousViolations(page, 'form playground in English');
 });

@@ -3,6 +3,8 @@ import stored from '../demo-server/fixtures/playground/form-preview.json';
 import { expectNoSeriousViolations } from './axe';
 import { collectFailures, openMenu } from './page-watch';
 import { seedStore } from './store';
+import el from '../src/assets/core-i18n/el.json';
+import en from '../src/assets/core-i18n/en.json';
 
 const PHOTOS = stored.fields.find((field) => field.type === 'photo_gallery')!.value as string[];
 const SIGNATURE = stored.fields.find((field) => field.type === 'signature')!.value as string;
@@ -14,7 +16,8 @@ async function openPreview(page: Page, entry = 'Δοκιμή φορμών'): Pro
   await menu.locator('.config-row').filter({ hasText: entry }).click();
   const playground = page.locator('app-form-playground');
   await expect(playground.locator('formly-form')).toBeVisible();
-  await playground.locator('.form-choice ion-button', { hasText: 'preview' }).click();
+  const names = (entry === 'Form playground' ? en : el).forms.playground_forms;
+  await playground.locator('.form-choice ion-button', { hasText: names.preview }).click();
   await expect(page).toHaveURL(/form=preview/);
   const preview = playground.locator('app-form-inspect').first();
   await expect(preview.locator('.field-block').first()).toBeVisible();
@@ -118,12 +121,13 @@ test('show all adds the fields that are not previewable, and takes them away aga
   const preview = await openPreview(page);
   const toggle = page.locator('#playground-show-all');
   const protocol = preview.locator('.field-container').filter({ hasText: 'Αριθμός πρωτοκόλλου' });
-  await expect(page.getByRole('switch', { name: 'Show all fields' })).not.toBeChecked();
+  const showAll = page.getByRole('switch', { name: el.forms.show_all_fields });
+  await expect(showAll).not.toBeChecked();
   await expect(protocol).toBeHidden();
   const previewable = await preview.locator('.field-block').count();
 
   await toggle.click();
-  await expect(page.getByRole('switch', { name: 'Show all fields' })).toBeChecked();
+  await expect(showAll).toBeChecked();
   await expect(values(preview, 'Αριθμός πρωτοκόλλου')).toHaveText('4521/2024');
   // The repeat group was never drawn as a form: it has no rows, only its own line.
   await expect(preview.locator('.field-block')).toHaveCount(previewable + 2);
