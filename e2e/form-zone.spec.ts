@@ -1,5 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { openMenu } from './page-watch';
+import el from '../src/assets/core-i18n/el.json';
 
 // A device far from the configured zone: the forms still show and send Athens time.
 test.use({ timezoneId: 'America/New_York' });
@@ -47,7 +48,9 @@ test('on a New York device a picked date-time goes out as its Athens instant, an
   expect(instant(sent[20])).toBe('2026-06-14T22:30:00.000Z');
 
   // Stored at Athens midnight of 21 May: 20 May in New York.
-  await playground.locator('.form-choice ion-button', { hasText: 'preview' }).click();
+  await playground
+    .locator('.form-choice ion-button', { hasText: el.forms.playground_forms.preview })
+    .click();
   const preview = playground.locator('app-form-inspect').first();
   const block = (label: string) =>
     preview
