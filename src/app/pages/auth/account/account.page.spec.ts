@@ -197,7 +197,8 @@ describe('AccountPage', () => {
       .mockReturnValueOnce(of({ data: { message: 'Τα στοιχεία σας ενημερώθηκαν' } }))
       .mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 422 })));
 
-    await page.onSaveProfile();
+    page.onSaveProfile();
+    await vi.waitFor(() => expect(auth.editUser).toHaveBeenCalled());
     expect(auth.editUser).toHaveBeenCalledExactlyOnceWith({
       firstname: 'Ελένη',
       lastname: 'Παπαδοπούλου',
@@ -209,7 +210,8 @@ describe('AccountPage', () => {
       'Τα στοιχεία σας ενημερώθηκαν',
     );
 
-    await page.onSaveProfile();
+    page.onSaveProfile();
+    await vi.waitFor(() => expect(auth.editUser).toHaveBeenCalledTimes(2));
     expect(indicator.dismiss).toHaveBeenCalledTimes(2);
     expect(alerts.presentToast).toHaveBeenCalledExactlyOnceWith('Ο λογαριασμός δεν ενημερώθηκε');
     expect(alerts.presentAlert).toHaveBeenCalledTimes(1);
@@ -422,7 +424,8 @@ describe('AccountPage', () => {
   it('ends its requests and its own indicator when the user leaves', async () => {
     const { page, user, saved, indicator, loading, alerts, router, answer } = await openAccount();
     await answer();
-    await page.onSaveProfile();
+    page.onSaveProfile();
+    await vi.waitFor(() => expect(saved.observed).toBe(true));
 
     await router.navigateByUrl('/');
 

@@ -11,7 +11,7 @@ import { EMPTY, Observable, catchError, timer } from 'rxjs';
 import { AlertService, ConfirmationRequest } from '../../../core/alerts/alert.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { UserField } from '../../../core/auth/user-info';
-import { LoadingService } from '../../../core/loading/loading.service';
+import { injectPageLoading } from '../../../core/loading/page-loading';
 import { apiErrorMessage } from '../../../core/utils/api-error';
 import { feedText } from '../../../feeds/feed-text';
 import { FormDescription } from '../../../forms/form-description';
@@ -50,7 +50,7 @@ export function userFields(data: unknown): UserField[] {
 export class AccountPage {
   private readonly authService = inject(AuthService);
   private readonly alertService = inject(AlertService);
-  private readonly loadingService = inject(LoadingService);
+  private readonly pageLoading = injectPageLoading();
   private readonly formsService = inject(FormsService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
@@ -62,19 +62,11 @@ export class AccountPage {
   model: FormModel = {};
   isLoading = true;
 
-  /** This page's indicators: only these are ever dismissed here. */
-  private readonly indicators = new Set<HTMLIonLoadingElement>();
   /** Saving, signing out and deleting: one at a time, from the tap on, the confirmation included. */
   private readonly busy = new PageBusy();
-  private closed = false;
 
   constructor() {
     addIcons({ ellipsisVertical, logOutOutline, trashOutline });
-    this.destroyRef.onDestroy(() => {
-      this.closed = true;
-      this.indicators.forEach((indicator) => void indicator.dismiss());
-      this.indicators.clear();
-    });
     this.loadUser();
   }
 
@@ -90,7 +82,7 @@ export class AccountPage {
     });
     await popover.present();
     const { data } = await popover.onDidDismiss();
-    if (this.closed) return;
+    if (this.destroyRef.destroyed) return;
     switch (menuAction(data)) {
       case 'logout':
         return this.onLogout();
@@ -101,25 +93,23 @@ export class AccountPage {
     }
   }
 
-  async onSaveProfile(): Promise<void> {
+  onSaveProfile(): void {
     if (!this.busy.take()) return;
-    const indicator = await this.showIndicator();
-    if (!indicator) return;
-    this.untilClosed(this.authService.editUser(this.form.value)).subscribe({
-      next: (reply) => {
-        this.hideIndicator(indicator);
-        this.busy.release();
-        void this.alertService.presentAlert(
-          this.t('auth.account.changesSaved'),
-          replyMessage(reply),
-        );
-      },
-      error: () => {
-        this.hideIndicator(indicator);
-        this.busy.release();
-        void this.alertService.presentToast(this.t('auth.account.accountCouldntBeUpdated'));
-      },
-    });
+    this.pageLoading
+      .run(() => this.authService.editUser(this.form.value))
+      .subscribe({
+        next: (reply) => {
+          this.busy.release();
+          void this.alertService.presentAlert(
+            this.t('auth.account.changesSaved'),
+            replyMessage(reply),
+          );
+        },
+        error: () => {
+          this.busy.release();
+          void this.alertService.presentToast(this.t('auth.account.accountCouldntBeUpdated'));
+        },
+      });
   }
 
   async onLogout(): Promise<void> {
@@ -131,21 +121,19 @@ export class AccountPage {
       cancelButtonText: this.t('common.cancel'),
     });
     if (!confirmed) return;
-    const indicator = await this.showIndicator();
-    if (!indicator) return;
-    this.untilClosed(this.authService.logout()).subscribe({
-      next: () => {
-        this.hideIndicator(indicator);
-        void this.alertService.presentToast(this.t('auth.logoutSuccessMessage'));
-        // Signed out: nothing more is sent from here while home opens.
-        void this.goHome().finally(() => this.busy.release());
-      },
-      error: () => {
-        this.hideIndicator(indicator);
-        this.busy.release();
-        void this.alertService.presentToast(this.t('common.genericErrorMessage'));
-      },
-    });
+    this.pageLoading
+      .run(() => this.authService.logout())
+      .subscribe({
+        next: () => {
+          void this.alertService.presentToast(this.t('auth.logoutSuccessMessage'));
+          // Signed out: nothing more is sent from here while home opens.
+          void this.goHome().finally(() => this.busy.release());
+        },
+        error: () => {
+          this.busy.release();
+          void this.alertService.presentToast(this.t('common.genericErrorMessage'));
+        },
+      });
   }
 
   async onDeleteAccount(): Promise<void> {
@@ -157,25 +145,23 @@ export class AccountPage {
       cancelButtonText: this.t('common.cancel'),
     });
     if (!confirmed) return;
-    const indicator = await this.showIndicator();
-    if (!indicator) return;
-    this.untilClosed(this.authService.deleteAccount()).subscribe({
-      next: (reply) => {
-        this.hideIndicator(indicator);
-        const message = replyMessage(reply) || this.t('auth.accountDeletedSuccessfullyMessage');
-        void this.alertService.presentAlert('', message);
-        this.signOutDeleted();
-      },
-      // The server's own words, never the HTTP client's description of the failure.
-      error: (cause: unknown) => {
-        this.hideIndicator(indicator);
-        this.busy.release();
-        void this.alertService.presentAlert(
-          this.t('auth.accountDeletionFailedMessageHeader'),
-          apiErrorMessage(cause) || this.t('common.genericErrorMessage'),
-        );
-      },
-    });
+    this.pageLoading
+      .run(() => this.authService.deleteAccount())
+      .subscribe({
+        next: (reply) => {
+          const message = replyMessage(reply) || this.t('auth.accountDeletedSuccessfullyMessage');
+          void this.alertService.presentAlert('', message);
+          this.signOutDeleted();
+        },
+        // The server's own words, never the HTTP client's description of the failure.
+        error: (cause: unknown) => {
+          this.busy.release();
+          void this.alertService.presentAlert(
+            this.t('auth.accountDeletionFailedMessageHeader'),
+            apiErrorMessage(cause) || this.t('common.genericErrorMessage'),
+          );
+        },
+      });
   }
 
   private loadUser(): void {
@@ -219,7 +205,7 @@ export class AccountPage {
       .subscribe({
         complete: () => {
           // The account is gone: nothing more is sent from here while home opens.
-          if (!this.closed) void this.goHome().finally(() => this.busy.release());
+          if (!this.destroyRef.destroyed) void this.goHome().finally(() => this.busy.release());
         },
       });
   }
@@ -227,24 +213,9 @@ export class AccountPage {
   /** True only when confirmed while the page is open; anything else frees the page. */
   private async confirm(request: ConfirmationRequest): Promise<boolean> {
     const confirmed = await this.busy.step(this.alertService.presentConfirmationAlert(request));
-    if (confirmed && !this.closed) return true;
+    if (confirmed && !this.destroyRef.destroyed) return true;
     this.busy.release();
     return false;
-  }
-
-  private async showIndicator(): Promise<HTMLIonLoadingElement | null> {
-    const indicator = await this.busy.step(this.loadingService.presentLoadingIndicator());
-    if (this.closed) {
-      void indicator.dismiss();
-      return null;
-    }
-    this.indicators.add(indicator);
-    return indicator;
-  }
-
-  private hideIndicator(indicator: HTMLIonLoadingElement): void {
-    this.indicators.delete(indicator);
-    void indicator.dismiss();
   }
 
   private goHome(): Promise<boolean> {

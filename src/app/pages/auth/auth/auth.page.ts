@@ -3,10 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { defer, finalize } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
-import { LoadingService } from '../../../core/loading/loading.service';
+import { injectPageLoading } from '../../../core/loading/page-loading';
 import { feedText } from '../../../feeds/feed-text';
 import { AUTH_PAGE_SETTINGS } from './auth-settings';
 
@@ -19,7 +18,7 @@ import { AUTH_PAGE_SETTINGS } from './auth-settings';
 })
 export class AuthPage implements OnInit {
   private readonly authService = inject(AuthService);
-  private readonly loadingService = inject(LoadingService);
+  private readonly pageLoading = injectPageLoading();
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
@@ -36,7 +35,7 @@ export class AuthPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadTaxisUrl();
+    this.loadTaxisUrl();
   }
 
   goToRegister(): void {
@@ -70,20 +69,11 @@ export class AuthPage implements OnInit {
       });
   }
 
-  private async loadTaxisUrl(): Promise<void> {
-    // The user may close it and use the page before the address arrives.
-    const indicator = await this.loadingService.presentLoadingIndicator({ backdropDismiss: true });
-    if (this.destroyRef.destroyed) {
-      void indicator.dismiss();
-      return;
-    }
-    // An edition without a tax-system address throws at once; that hides the choice too.
-    defer(() => this.authService.getTaxisLoginUrl())
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        // Its own handle: another screen's indicator stays up.
-        finalize(() => void indicator.dismiss()),
-      )
+  private loadTaxisUrl(): void {
+    // The user may close the indicator and use the page before the address arrives. An
+    // edition without a tax-system address throws at once; that hides the choice too.
+    this.pageLoading
+      .run(() => this.authService.getTaxisLoginUrl(), { backdropDismiss: true })
       .subscribe({
         next: (reply) => (this.taxisUrl = feedText(reply?.data?.url)),
         error: () => (this.taxisUrl = ''),

@@ -188,6 +188,19 @@ describe('LoginPage', () => {
     expect(area.auth.login).toHaveBeenCalledTimes(2);
   });
 
+  it('sends nothing while no indicator can be shown, and leaves the form free for another try', async () => {
+    const area = await openLogin();
+    area.loading.presentLoadingIndicator.mockRejectedValueOnce(new Error('no overlay'));
+    await signIn(area);
+    expect(area.auth.login).not.toHaveBeenCalled();
+    expect(area.indicator.dismiss).not.toHaveBeenCalled();
+
+    area.element().querySelector('form')!.dispatchEvent(new Event('submit'));
+    await settle(area.harness);
+    expect(area.auth.login).toHaveBeenCalledExactlyOnceWith(EMAIL, PASSWORD);
+    expect(area.router.url).toBe('/home');
+  });
+
   it('ends its sign-in when the user leaves: a late failure alerts nothing', async () => {
     const reply = new Subject<unknown>();
     const area = await openLogin('/auth/login', () => reply);

@@ -3,12 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router, UrlSerializer } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 
 import { AlertService } from '../../../core/alerts/alert.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { emailUserInfo } from '../../../core/auth/user-records';
-import { LoadingService } from '../../../core/loading/loading.service';
+import { injectPageLoading } from '../../../core/loading/page-loading';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { AUTH_PAGE_SETTINGS } from '../auth/auth-settings';
 import { PageBusy } from '../page-busy';
@@ -24,7 +23,7 @@ const HOME = '/home';
 })
 export class LoginPage implements OnInit {
   private readonly authService = inject(AuthService);
-  private readonly loadingService = inject(LoadingService);
+  private readonly pageLoading = injectPageLoading();
   private readonly alertService = inject(AlertService);
   private readonly utils = inject(UtilsService);
   private readonly translate = inject(TranslateService);
@@ -68,20 +67,11 @@ export class LoginPage implements OnInit {
     void this.router.navigate(['/', 'auth', 'register']);
   }
 
-  async onLogin(): Promise<void> {
+  onLogin(): void {
     const { email, password } = this.loginForm.getRawValue();
     if (this.loginForm.invalid || !email || !password || !this.busy.take()) return;
-    const indicator = await this.busy.step(this.loadingService.presentLoadingIndicator());
-    if (this.destroyRef.destroyed) {
-      void indicator.dismiss();
-      return;
-    }
-    this.authService
-      .login(email, password)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => void indicator.dismiss()),
-      )
+    this.pageLoading
+      .run(() => this.authService.login(email, password))
       .subscribe({
         next: (reply) => {
           // Without a usable token nobody was signed in: going on would only look like success.

@@ -207,7 +207,8 @@ describe('RegisterPage', () => {
     tickConsent();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
 
-    await page.onRegister();
+    page.onRegister();
+    await vi.waitFor(() => expect(registerReply.observed).toBe(true));
 
     expect(auth.register).toHaveBeenCalledExactlyOnceWith({
       email: 'maria@example.gr',
@@ -251,7 +252,8 @@ describe('RegisterPage', () => {
     await answer(SERVER_FIELDS);
     fillRequired();
 
-    await page.onRegister();
+    page.onRegister();
+    await vi.waitFor(() => expect(registerReply.observed).toBe(true));
     registerReply.error(
       new HttpErrorResponse({
         status: 422,
@@ -308,8 +310,8 @@ describe('RegisterPage', () => {
     const { page, fieldsReply, registerReply, indicator, alerts, answer } = await openRegister();
     expect(fieldsReply.observed).toBe(true);
     await answer(SERVER_FIELDS);
-    await page.onRegister();
-    expect(registerReply.observed).toBe(true);
+    page.onRegister();
+    await vi.waitFor(() => expect(registerReply.observed).toBe(true));
 
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await TestBed.inject(Router).navigateByUrl('/');

@@ -9,7 +9,7 @@ import { FormlyFieldConfig } from '@ngx-formly/core';
 import { AlertService } from '../../../core/alerts/alert.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { appConfig } from '../../../core/config/app-config';
-import { LoadingService } from '../../../core/loading/loading.service';
+import { injectPageLoading } from '../../../core/loading/page-loading';
 import { feedText } from '../../../feeds/feed-text';
 import { FormFieldDescription } from '../../../forms/form-description';
 import { FormsService } from '../../../forms/forms.service';
@@ -34,7 +34,7 @@ defineCheckbox();
 export class RegisterPage {
   private readonly authService = inject(AuthService);
   private readonly alertService = inject(AlertService);
-  private readonly loadingService = inject(LoadingService);
+  private readonly pageLoading = injectPageLoading();
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -52,15 +52,9 @@ export class RegisterPage {
   readonly consent = new FormControl(false, { nonNullable: true });
 
   private descriptions: FormFieldDescription[] = [];
-  private indicator: HTMLIonLoadingElement | null = null;
   private readonly busy = new PageBusy();
-  private closed = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.closed = true;
-      this.loadingDismiss();
-    });
     this.authService
       .getRegistrationFormFields()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -80,22 +74,18 @@ export class RegisterPage {
     return this.consent.value && this.registrationForm.valid;
   }
 
-  async onRegister(): Promise<void> {
+  onRegister(): void {
     if (!this.busy.take()) return;
     this.validationErrors = [];
-    const indicator = await this.busy.step(this.loadingService.presentLoadingIndicator());
-    if (this.closed) {
-      void indicator.dismiss();
-      return;
-    }
-    this.indicator = indicator;
-    const body = registrationBody(
-      this.descriptions,
-      this.registrationForm.value as Record<string, unknown>,
-    );
-    this.authService
-      .register(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.pageLoading
+      .run(() =>
+        this.authService.register(
+          registrationBody(
+            this.descriptions,
+            this.registrationForm.value as Record<string, unknown>,
+          ),
+        ),
+      )
       .subscribe({
         next: (reply) => void this.registered(reply),
         error: (failure: unknown) => this.rejected(failure),
@@ -123,12 +113,11 @@ export class RegisterPage {
   }
 
   private async registered(reply: unknown): Promise<void> {
-    this.loadingDismiss();
     const message = (reply as { data?: { message?: unknown } } | null)?.data?.message;
     // Still busy until home opens: the form stays on the screen under the alert.
     try {
       await this.alertService.presentAlert('', feedText(message));
-      if (this.closed) return;
+      if (this.destroyRef.destroyed) return;
       await this.router.navigateByUrl('/home', { replaceUrl: true });
     } finally {
       this.busy.release();
@@ -136,18 +125,11 @@ export class RegisterPage {
   }
 
   private rejected(failure: unknown): void {
-    this.loadingDismiss();
     this.busy.release();
     this.validationErrors = rejectionTexts(failure);
     void this.alertService.presentAlert(
       '',
       this.translate.instant('auth.register.registrationFailedErrorMessage') as string,
     );
-  }
-
-  /** Closes this page's indicator only: another screen's stays up. */
-  private loadingDismiss(): void {
-    void this.indicator?.dismiss();
-    this.indicator = null;
   }
 }

@@ -1,11 +1,10 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { finalize } from 'rxjs';
 
 import { AlertService } from '../../../core/alerts/alert.service';
 import { AuthService } from '../../../core/auth/auth.service';
-import { LoadingService } from '../../../core/loading/loading.service';
+import { injectPageLoading } from '../../../core/loading/page-loading';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { feedText } from '../../../feeds/feed-text';
 import { AUTH_PAGE_SETTINGS } from '../auth/auth-settings';
@@ -20,10 +19,9 @@ import { PageBusy } from '../page-busy';
 })
 export class ResetPasswordPage {
   private readonly authService = inject(AuthService);
-  private readonly loadingService = inject(LoadingService);
+  private readonly pageLoading = injectPageLoading();
   private readonly alertService = inject(AlertService);
   private readonly utils = inject(UtilsService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly settings = inject(AUTH_PAGE_SETTINGS);
   private readonly busy = new PageBusy();
@@ -35,23 +33,12 @@ export class ResetPasswordPage {
     }),
   });
 
-  async onResetPassword(): Promise<void> {
+  onResetPassword(): void {
     const { email } = this.passwordResetForm.getRawValue();
     if (this.passwordResetForm.invalid || !email || !this.busy.take()) return;
-    const indicator = await this.busy.step(this.loadingService.presentLoadingIndicator());
-    if (this.destroyRef.destroyed) {
-      void indicator.dismiss();
-      return;
-    }
-    this.authService
-      .resetPassword(email)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => {
-          this.busy.release();
-          void indicator.dismiss();
-        }),
-      )
+    this.pageLoading
+      .run(() => this.authService.resetPassword(email))
+      .pipe(finalize(() => this.busy.release()))
       .subscribe({
         next: (reply) => {
           const message = topLevelMessage(reply);
