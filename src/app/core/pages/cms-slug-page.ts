@@ -1,10 +1,9 @@
-import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Directive, OnInit, inject } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../alerts/alert.service';
-import { LoadingService } from '../loading/loading.service';
+import { injectPageLoading } from '../loading/page-loading';
 import { UtilsService } from '../utils/utils.service';
 import { CmsPage } from './cms-page';
 import { PagesService } from './pages.service';
@@ -20,12 +19,10 @@ export abstract class CmsSlugPage implements OnInit {
   protected abstract readonly titleKey: string;
 
   private readonly pagesService = inject(PagesService);
-  private readonly loadingService = inject(LoadingService);
+  private readonly pageLoading = injectPageLoading();
   private readonly alertService = inject(AlertService);
   private readonly translate = inject(TranslateService);
   private readonly utils = inject(UtilsService);
-  private readonly destroyRef = inject(DestroyRef);
-  private closed = false;
 
   protected page: CmsPage | null = null;
   protected content: SafeHtml | null = null;
@@ -33,19 +30,8 @@ export abstract class CmsSlugPage implements OnInit {
 
   ngOnInit(): void {
     // The request ends with the page: nothing alerts once the user has left it.
-    this.destroyRef.onDestroy(() => (this.closed = true));
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const indicator = await this.loadingService.presentLoadingIndicator({ backdropDismiss: true });
-    if (this.closed) {
-      void indicator.dismiss();
-      return;
-    }
-    this.pagesService
-      .getPagesBySlug(this.slug)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.pageLoading
+      .run(() => this.pagesService.getPagesBySlug(this.slug), { backdropDismiss: true })
       .subscribe({
         next: (reply) => {
           if (reply?.data) {
@@ -58,16 +44,10 @@ export abstract class CmsSlugPage implements OnInit {
         },
         error: (cause: unknown) => {
           console.error(`Content page "${this.slug}" could not be loaded`, cause);
-          // Its own handle: the user may have closed it already, and another caller's stays up.
-          void indicator.dismiss();
           this.loading = false;
           void this.showFailure();
         },
-        // Also when the page closes first: its indicator goes with it.
-        complete: () => {
-          void indicator.dismiss();
-          this.loading = false;
-        },
+        complete: () => (this.loading = false),
       });
   }
 

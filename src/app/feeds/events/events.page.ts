@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -7,7 +6,7 @@ import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { AlertService } from '../../core/alerts/alert.service';
 import { PageEntry } from '../../core/config/config.types';
-import { LoadingService } from '../../core/loading/loading.service';
+import { injectPageLoading } from '../../core/loading/page-loading';
 import { injectNavigationState } from '../../shared/navigation-state';
 import { FeedDetailsState } from '../feed-details-state';
 import { FeedItem } from '../feed-item';
@@ -42,7 +41,7 @@ export interface CalendarSettings {
 })
 export class EventsPage implements OnInit {
   private readonly feedService = inject(FeedService);
-  private readonly loadingService = inject(LoadingService);
+  private readonly pageLoading = injectPageLoading();
   private readonly alertService = inject(AlertService);
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
@@ -77,7 +76,7 @@ export class EventsPage implements OnInit {
       this.handleError(new Error('Opened without an event feed entry'));
       return;
     }
-    void this.loadRssData().catch((cause: unknown) => this.handleError(cause));
+    this.loadRssData();
   }
 
   initializePageData(): boolean {
@@ -85,24 +84,15 @@ export class EventsPage implements OnInit {
     return !!this.pageContent;
   }
 
-  async loadRssData(): Promise<void> {
+  loadRssData(): void {
     const entry = this.pageContent;
     if (!entry) return;
-    const indicator = await this.loadingService.presentLoadingIndicator({ backdropDismiss: true });
-    this.feedService
-      .getRssData(entry)
-      // Closing the page (even before the request starts) completes it: the indicator goes too.
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.pageLoading
+      .run(() => this.feedService.getRssData(entry), { backdropDismiss: true })
       .subscribe({
         next: (items) => this.handleAndFormatRssRespone(items),
-        error: (cause: unknown) => {
-          void indicator.dismiss();
-          this.handleError(cause);
-        },
-        complete: () => {
-          void indicator.dismiss();
-          this.componentsLoaded = true;
-        },
+        error: (cause: unknown) => this.handleError(cause),
+        complete: () => (this.componentsLoaded = true),
       });
   }
 

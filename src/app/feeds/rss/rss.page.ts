@@ -1,11 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../../core/alerts/alert.service';
 import { PageEntry } from '../../core/config/config.types';
-import { LoadingService } from '../../core/loading/loading.service';
+import { injectPageLoading } from '../../core/loading/page-loading';
 import { injectNavigationState } from '../../shared/navigation-state';
 import { FeedDetailsState } from '../feed-details-state';
 import { FeedItem } from '../feed-item';
@@ -37,7 +36,7 @@ interface RssPageState {
 })
 export class RssPage implements OnInit {
   private readonly feedService = inject(FeedService);
-  private readonly loadingService = inject(LoadingService);
+  private readonly pageLoading = injectPageLoading();
   private readonly alertService = inject(AlertService);
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
@@ -75,7 +74,7 @@ export class RssPage implements OnInit {
       this.handleError(new Error('Opened without a feed entry'));
       return;
     }
-    void this.loadRssData().catch((cause: unknown) => this.handleError(cause));
+    this.loadRssData();
   }
 
   initializePageData(): boolean {
@@ -85,33 +84,21 @@ export class RssPage implements OnInit {
     return true;
   }
 
-  async loadRssData(): Promise<void> {
+  loadRssData(): void {
     const entry = this.pageContent;
     if (!entry) return;
     this.fetching = true;
-    let indicator: HTMLIonLoadingElement;
-    try {
-      indicator = await this.loadingService.presentLoadingIndicator({ backdropDismiss: true });
-    } catch (cause) {
-      this.fetching = false;
-      throw cause;
-    }
-    const settled = () => {
-      this.fetching = false;
-      void indicator.dismiss();
-    };
-    this.feedService
-      .getRssData(entry, this.currentPage)
-      // Closing the page (even before the request starts) completes it: the indicator goes too.
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    const page = this.currentPage;
+    this.pageLoading
+      .run(() => this.feedService.getRssData(entry, page), { backdropDismiss: true })
       .subscribe({
         next: (items) => this.handleAndFormatRssRespone(items),
         error: (cause: unknown) => {
-          settled();
+          this.fetching = false;
           this.handleError(cause);
         },
         complete: () => {
-          settled();
+          this.fetching = false;
           this.componentsLoaded = true;
         },
       });
@@ -132,7 +119,7 @@ export class RssPage implements OnInit {
     // A scroll while a page is still on its way asks for nothing; the next one will.
     if (!this.fetching) {
       this.currentPage += 1;
-      this.loadRssData().catch((cause: unknown) => console.error('Error fetching data:', cause));
+      this.loadRssData();
     }
     const timer = setTimeout(() => {
       this.scrollTimers.delete(timer);
