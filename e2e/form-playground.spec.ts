@@ -154,6 +154,14 @@ test('choice lists: the row writes its key, the multiple select its keys, the co
   const row = playground.locator('app-custom-radio-inline');
   await expect(row.locator('ion-segment-button')).toHaveCount(3);
   await expect(row.locator('ion-segment-button i.fa-envelope')).toHaveCount(1);
+  // Each option stays on one line on a narrow phone, not broken inside its word.
+  await page.setViewportSize({ width: 360, height: 800 });
+  for (const label of await row.locator('ion-segment-button ion-label').all()) {
+    const lines = await label.evaluate(
+      (e) => e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight),
+    );
+    expect(lines).toBeLessThan(1.5);
+  }
   await row.locator('ion-segment-button', { hasText: 'Ταχυδρομείο' }).click();
   // The address list is shown only for a postal delivery.
   await expect(address).toHaveCount(1);

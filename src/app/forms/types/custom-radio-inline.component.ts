@@ -44,8 +44,17 @@ defineSegmentButton();
     </ion-segment>
   `,
   styles: `
+    /* A long option takes the room it needs rather than breaking inside a word. */
+    ion-segment-button {
+      flex: 1 1 auto;
+      min-width: fit-content;
+      --padding-start: 8px;
+      --padding-end: 8px;
+    }
     ion-segment-button ion-label {
       white-space: normal;
+      overflow-wrap: normal;
+      word-break: normal;
     }
     .option-icon {
       font-size: 2em;
