@@ -155,6 +155,23 @@ describe('generateField', () => {
     expect(config.props?.['hint']).toBe(hint);
   });
 
+  // The server's type text picks a builder from a table: a name of an object's own members, or
+  // of the form's own readings of a type, must not pick anything.
+  it.each<[unknown]>([['constructor'], ['__proto__'], ['toString'], ['untyped'], ['TEXT'], [5]])(
+    'gives an empty configuration for the type %j, which no server type is called',
+    (type) => {
+      expect(build({ id: 1, type: type as string, label: 'L' })).toEqual({});
+    },
+  );
+
+  it.each<[unknown]>([[undefined], [null], ['']])(
+    'reads the absent type %j as a number input',
+    (type) => {
+      const config = build({ id: 1, type: type as string | null | undefined });
+      expect([config.type, config.props?.['type']]).toEqual(['general-input', 'number']);
+    },
+  );
+
   it('makes an untyped field a number input that follows the typing 2 s late', () => {
     const config = build({ id: 1, extra: { min: 1, max: 3 } });
     expect(config.props).toMatchObject({ type: 'number', min: 1, max: 3 });

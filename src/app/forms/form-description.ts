@@ -1,34 +1,61 @@
 /** Field types as the server names them. */
-export type ServerFieldType =
-  | 'label'
-  | 'page_break'
-  | 'html'
-  | 'text'
-  | 'email'
-  | 'password'
-  | 'integer'
-  | 'float'
-  | 'phone_num'
-  | 'textarea'
-  | 'checkbox'
-  | 'date'
-  | 'datetime'
-  | 'time'
-  | 'range'
-  | 'rating'
-  | 'list'
-  | 'map_pin'
-  | 'map_pin_list'
-  | 'photo_gallery'
-  | 'calculation'
-  | 'signature';
+export const SERVER_FIELD_TYPES = [
+  'label',
+  'page_break',
+  'html',
+  'text',
+  'email',
+  'password',
+  'integer',
+  'float',
+  'phone_num',
+  'textarea',
+  'checkbox',
+  'date',
+  'datetime',
+  'time',
+  'range',
+  'rating',
+  'list',
+  'map_pin',
+  'map_pin_list',
+  'photo_gallery',
+  'calculation',
+  'signature',
+] as const;
 
-export type ConditionRelation = 'in' | '>' | '>=' | '==' | '!=' | '<' | '<=';
+export type ServerFieldType = (typeof SERVER_FIELD_TYPES)[number];
+
+/**
+ * How a field's `type` reads: a server type; `untyped` when it is absent or empty, which the
+ * server means as a plain number input; `unknown` for any other value, a field the form skips.
+ */
+export type FieldKind = ServerFieldType | 'untyped' | 'unknown';
+
+const SERVER_FIELD_TYPE_NAMES: ReadonlySet<unknown> = new Set(SERVER_FIELD_TYPES);
+
+/** The one reading of a field's `type` as the server sent it. */
+export function readFieldType(type: unknown): FieldKind {
+  if (type === null || type === undefined || type === '') return 'untyped';
+  return SERVER_FIELD_TYPE_NAMES.has(type) ? (type as ServerFieldType) : 'unknown';
+}
+
+export const CONDITION_RELATIONS = ['in', '>', '>=', '==', '!=', '<', '<='] as const;
+
+export type ConditionRelation = (typeof CONDITION_RELATIONS)[number];
+
+const CONDITION_RELATION_NAMES: ReadonlySet<unknown> = new Set(CONDITION_RELATIONS);
+
+/** The one reading of a condition's `relation`: null for a text it does not know. */
+export function readRelation(relation: unknown): ConditionRelation | null {
+  return CONDITION_RELATION_NAMES.has(relation) ? (relation as ConditionRelation) : null;
+}
 
 /** When a field is shown, in terms of another field of the same description. */
 export interface FieldCondition {
   field?: number | string;
-  relation?: ConditionRelation | string;
+  /** As the server sent it; read by `readRelation`. */
+  relation?: string | null;
   fieldValue?: unknown;
 }
 
@@ -50,11 +77,14 @@ export interface FieldExtra {
   [key: string]: unknown;
 }
 
-/** One field as the server describes it. */
+/**
+ * One field as the server describes it. It goes back with the answer as it came, so `type` keeps
+ * the server's text; `readFieldType` reads it.
+ */
 export interface FormFieldDescription {
   id?: number | string;
   field?: string;
-  type?: ServerFieldType | string | null;
+  type?: string | null;
   label?: string;
   hint?: Record<string, string> | null;
   value?: unknown;

@@ -1,9 +1,11 @@
 import {
   FieldExtra,
+  FieldKind,
   FormDescription,
   FormFieldDescription,
   LAST_BREAK_ID,
   isEmptyValue,
+  readFieldType,
 } from './form-description';
 import {
   dateFromServer,
@@ -26,8 +28,18 @@ export function getElementValue(
   extra?: FieldExtra | null,
   fromServer = false,
 ): unknown {
+  return convertValue(readFieldType(type), value, zone, extra, fromServer);
+}
+
+function convertValue(
+  kind: FieldKind,
+  value: unknown,
+  zone: string,
+  extra: FieldExtra | null | undefined,
+  fromServer: boolean,
+): unknown {
   if (isEmptyValue(value)) return null;
-  switch (type) {
+  switch (kind) {
     case 'checkbox':
       return 1;
     case 'time':
@@ -71,9 +83,10 @@ export function prepareForm(
   for (const field of fields) {
     let value: unknown = [];
     const key = String(field.id);
+    const kind = readFieldType(field.type);
     const convert = (entry: unknown): unknown =>
-      getElementValue(field.type, entry, zone, field.extra);
-    if (field.type === 'label') {
+      convertValue(kind, entry, zone, field.extra, false);
+    if (kind === 'label') {
       value = null;
     } else if (!isEmptyValue(field.groupId)) {
       value = (rowsOf(model, field.groupId) ?? []).map((row) => convert(row?.[key]));
@@ -81,11 +94,7 @@ export function prepareForm(
       value = convert(model[key]);
     }
     field.value = value;
-    if (
-      field.type === 'list' &&
-      !isEmptyValue(value) &&
-      !(Array.isArray(value) && value.length === 0)
-    ) {
+    if (kind === 'list' && !isEmptyValue(value) && !(Array.isArray(value) && value.length === 0)) {
       field.list_values_are_keys = true;
     }
   }
@@ -112,8 +121,9 @@ export function loadData(
 
   for (const field of description.fields) {
     const key = String(field.id);
+    const kind = readFieldType(field.type);
     const fromServer = (entry: unknown): unknown =>
-      getElementValue(field.type, entry, zone, field.extra, true);
+      convertValue(kind, entry, zone, field.extra, true);
     if (!isEmptyValue(field.groupId)) {
       // eslint-disable-next-line eqeqeq -- ids arrive as numbers or texts
       const group = groups.find((g) => g.id == field.groupId);

@@ -1,6 +1,13 @@
 import { FormlyFieldConfig } from '@ngx-formly/core';
 
-import { FieldCondition, FormFieldDescription, isEmptyValue } from './form-description';
+import {
+  ConditionRelation,
+  FieldCondition,
+  FormFieldDescription,
+  isEmptyValue,
+  readFieldType,
+  readRelation,
+} from './form-description';
 
 /** Returns true when the field is hidden; evaluated by the form library with the field's own group. */
 export type HideRule = (field: FormlyFieldConfig) => boolean;
@@ -67,7 +74,7 @@ const ge = (a: unknown, b: unknown): boolean => le(b, a);
 function ruleFor(condition: FieldCondition, controlling: FormFieldDescription): HideRule {
   const key = condition.field as number | string;
   const wanted = condition.fieldValue;
-  if (controlling.type === 'list') {
+  if (readFieldType(controlling.type) === 'list') {
     const keys = asList(wanted);
     if (controlling.extra?.multiple) {
       return (field) => {
@@ -82,7 +89,17 @@ function ruleFor(condition: FieldCondition, controlling: FormFieldDescription): 
       return !exists || !keys.some((k) => k == value);
     };
   }
-  switch (condition.relation) {
+  const relation = readRelation(condition.relation);
+  // A relation the form does not know keeps the field hidden.
+  return relation === null ? () => true : relationRule(relation, key, wanted);
+}
+
+function relationRule(
+  relation: ConditionRelation,
+  key: number | string,
+  wanted: unknown,
+): HideRule {
+  switch (relation) {
     case 'in': {
       const [low, high] = asList(wanted);
       return (field) => {
@@ -105,8 +122,6 @@ function ruleFor(condition: FieldCondition, controlling: FormFieldDescription): 
       };
     case '!=':
       return (field) => modelValue(field, key) == wanted;
-    default:
-      return () => true;
   }
 }
 

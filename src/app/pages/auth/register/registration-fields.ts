@@ -1,7 +1,7 @@
 import { FormlyFieldConfig } from '@ngx-formly/core';
 
 import { feedText } from '../../../feeds/feed-text';
-import { FormFieldDescription } from '../../../forms/form-description';
+import { FormFieldDescription, readFieldType } from '../../../forms/form-description';
 import { recordsOf } from '../server-records';
 
 /**
@@ -25,7 +25,7 @@ export function registrationDescriptions(
     ...entry,
     extra: {
       values:
-        entry.type === 'list' && Array.isArray(entry.value_list)
+        readFieldType(entry.type) === 'list' && Array.isArray(entry.value_list)
           ? Object.fromEntries(optionTexts(entry.value_list).map((text) => [text, text]))
           : {},
     },
@@ -60,7 +60,7 @@ export function registrationBody(
 ): Record<string, unknown> {
   const lists = new Set(
     descriptions
-      .filter((entry) => entry.type === 'list')
+      .filter((entry) => readFieldType(entry.type) === 'list')
       .map((entry) => String(entry.id ?? entry.field)),
   );
   const body: Record<string, unknown> = {};
