@@ -10,6 +10,9 @@ export interface FeedExclusion {
   value: string;
 }
 
+/** The screens of the points-of-interest page. */
+export type PageView = 'mapWithList' | 'listOnly' | 'onDuty' | 'kmlMap';
+
 /** One element of `pageList` or `civilProtectionPageList`; handed whole to the page it opens as `pageContent`. */
 export interface PageEntry {
   title: string;
@@ -17,7 +20,7 @@ export interface PageEntry {
   page?: string;
   menuIcon?: string;
   categoryId?: string;
-  view?: 'mapWithList' | 'listOnly' | 'onDuty' | 'kmlMap' | string;
+  view?: PageView;
   type?: string;
   pharmacyDutyStarts?: string;
   url?: string;
@@ -79,8 +82,11 @@ export interface TutorialSlide {
   description: string;
 }
 
+/** What a home contact row does when tapped: call, write or show the way. */
+export type ContactKind = 'telephone' | 'email' | 'location';
+
 export interface ContactEntry {
-  name: 'telephone' | 'email' | 'location' | string;
+  name: ContactKind;
   icon: string;
   link: string;
 }

@@ -1,7 +1,8 @@
+import { PageView } from '../../../core/config/config.types';
 import { Poi, PoiCategory } from '../../../core/poi/poi.types';
 
-/** The four screens of the page; any other configured view is shown as the map with its list. */
-export type PoiView = 'mapWithList' | 'listOnly' | 'onDuty' | 'kmlMap';
+/** The four screens of the page; any other view that arrives is shown as the map with its list. */
+export type PoiView = PageView;
 
 export function poiView(view: string | null | undefined): PoiView {
   return view === 'listOnly' || view === 'onDuty' || view === 'kmlMap' ? view : 'mapWithList';
