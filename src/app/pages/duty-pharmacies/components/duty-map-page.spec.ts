@@ -20,6 +20,7 @@ import {
 } from '../../../feeds/duty-pharmacies/duty-feed.types';
 import { DravonaPharmacyService } from '../../../feeds/duty-pharmacies/dravona-pharmacy.service';
 import { PelmoraPharmacyService } from '../../../feeds/duty-pharmacies/pelmora-pharmacy.service';
+import { pointCards } from '../../../maps/cards/map-cards.testing';
 import { L } from '../../../maps/leaflet';
 import {
   DRAVONA_DAY_WORD,
@@ -192,13 +193,9 @@ async function openDutyPage(customer: Customer, pageContent: PageEntry | null) {
   /** The drawer's cards as [name, shows its details, has a map icon]. */
   const cards = () => {
     render();
-    return inDrawer('.duty-card').map((card) => [
-      text(card.querySelector('.card-name')),
-      card.querySelector('.details') !== null,
-      card.querySelector('.card-map') !== null,
-    ]);
+    return pointCards(page.modal?.element).map((card) => [card.name, card.open, card.hasMapIcon]);
   };
-  const card = (index: number) => inDrawer('.duty-card')[index];
+  const card = (index: number) => pointCards(page.modal?.element)[index];
   return {
     element,
     page,
@@ -286,7 +283,7 @@ describe.each(CUSTOMERS)('the $name duty-pharmacies page', (customer) => {
   it('a card’s map icon selects its pin; the floating card raises the drawer', async () => {
     const { page, element, render, card, utils } = await openShown(customer);
 
-    card(0).querySelector<HTMLElement>('.card-map')!.click();
+    card(0).tapMapIcon();
     render();
 
     expect(page.map?.getZoom()).toBe(20);
@@ -300,35 +297,35 @@ describe.each(CUSTOMERS)('the $name duty-pharmacies page', (customer) => {
 
   it('expanding a card closes the open one of its group only, and shows its rows', async () => {
     const { cards, card, utils } = await openShown(customer);
-    const nameOf = (index: number) => card(index).querySelector<HTMLElement>('.card-name')!;
 
-    nameOf(3).click();
-    nameOf(1).click();
+    card(3).tapName();
+    card(1).tapName();
     expect(cards().map(([, open]) => open)).toEqual([false, true, false, true]);
-    expect(card(1).style.background).toBe('rgba(34, 139, 34, 0.027)');
-    const rows = card(1).querySelectorAll<HTMLElement>('.details-item');
-    expect([...rows].map(text)).toEqual(['Μπακά 1', '2102,6902', 'Πλοήγηση']);
+    expect(card(1).background).toBe('rgba(34, 139, 34, 0.027)');
+    const rows = card(1).rows;
+    expect(rows.map(text)).toEqual(['Μπακά 1', '2102,6902', 'Πλοήγηση']);
     rows[1].click();
     rows[2].click();
     expect(utils.call).toHaveBeenCalledExactlyOnceWith('2102,6902');
     expect(utils.openMaps).toHaveBeenCalledExactlyOnceWith(38.05, 23.8);
 
     // The chevron toggles too; the pharmacy without a position offers no directions.
-    card(2).querySelector<HTMLElement>('.card-chevron')!.click();
+    card(2).tapChevron();
     expect(cards().map(([, open]) => open)).toEqual([false, false, true, true]);
-    expect([...card(2).querySelectorAll('.details-item')].map(text)).toEqual(['Βλάχου 1', '2103']);
-    nameOf(2).click();
+    expect(card(2).rows.map(text)).toEqual(['Βλάχου 1', '2103']);
+    card(2).tapName();
     expect(cards().map(([, open]) => open)).toEqual([false, false, false, true]);
   });
 
   it('a pin tap shows the pharmacy alone with its rows; a map tap brings the lists back as they were', async () => {
     const { page, element, render, cards, card, inDrawer } = await openShown(customer);
-    card(1).querySelector<HTMLElement>('.card-name')!.click();
+    card(1).tapName();
     pinOfColor(page, NIGHT_COLOR).fire('click');
     render();
 
     expect(cards()).toEqual([['Αλεξίου', true, true]]);
-    expect(inDrawer('.duty-section, .card-chevron')).toHaveLength(0);
+    expect(inDrawer('.duty-section')).toHaveLength(0);
+    expect(card(0).hasChevron).toBe(false);
     expect(text(element.querySelector('app-selected-spot-card .spot-time'))).toBe(
       customer.titles.night,
     );

@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,10 +12,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MapDrawerComponent } from '../../../maps/map-drawer.component';
-import { DetailRowsComponent } from './detail-rows.component';
-import { DutySectionsComponent } from './duty-sections.component';
-import { MapButtonComponent } from './map-button.component';
-import { SelectedSpotCardComponent } from './selected-spot-card.component';
+import { DetailRowsComponent } from '../../../maps/cards/detail-rows.component';
+import { DutySectionsComponent } from '../../../maps/cards/duty-sections.component';
+import { PointCardComponent } from '../../../maps/cards/point-card.component';
+import { SelectedSpotCardComponent } from '../../../maps/cards/selected-spot-card.component';
 
 const SCREEN = [
   NgTemplateOutlet,
@@ -28,12 +27,11 @@ const SCREEN = [
   IonContent,
   IonButton,
   IonIcon,
-  IonCard,
   IonFooter,
   MapDrawerComponent,
   DetailRowsComponent,
   DutySectionsComponent,
-  MapButtonComponent,
+  PointCardComponent,
   SelectedSpotCardComponent,
   TranslatePipe,
 ];

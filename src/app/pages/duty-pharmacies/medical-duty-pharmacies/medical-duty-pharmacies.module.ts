@@ -15,10 +15,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { MapDrawerComponent } from '../../../maps/map-drawer.component';
 import { SharedMapModule } from '../../../maps/shared-map.module';
-import { DutyCardComponent } from '../components/duty-card.component';
-import { DutySectionsComponent } from '../components/duty-sections.component';
-import { SelectedSpotCardComponent } from '../components/selected-spot-card.component';
-import { TintedIconComponent } from '../components/tinted-icon.component';
+import { DutyGroupsComponent } from '../../../maps/cards/duty-groups.component';
+import { SelectedSpotCardComponent } from '../../../maps/cards/selected-spot-card.component';
 import { MedicalDutyPharmaciesPageRoutingModule } from './medical-duty-pharmacies-routing.module';
 import { MedicalDutyPharmaciesPage } from './medical-duty-pharmacies.page';
 
@@ -41,10 +39,8 @@ definePopover();
     IonLabel,
     IonFooter,
     MapDrawerComponent,
-    DutyCardComponent,
-    DutySectionsComponent,
+    DutyGroupsComponent,
     SelectedSpotCardComponent,
-    TintedIconComponent,
     TranslatePipe,
   ],
   declarations: [MedicalDutyPharmaciesPage],

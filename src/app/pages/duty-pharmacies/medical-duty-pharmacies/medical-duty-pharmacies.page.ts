@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, close, locateOutline } from 'ionicons/icons';
 
 import { PageEntry } from '../../../core/config/config.types';
+import { DutyCardFields } from '../../../maps/cards/duty-groups.component';
 import { L } from '../../../maps/leaflet';
 import { MapPageBase } from '../../../maps/map-page-base';
 import { RecordPosition } from '../../../maps/map-position';
@@ -24,7 +25,6 @@ import { MedicalPharmacyService } from './services/medical-pharmacy.service';
 /** After a pin tap the drawer's list scrolls to its pharmacy this much later. */
 export const SCROLL_TO_ITEM_DELAY_MS = 500;
 
-const ICONS = 'assets/core-images/figmaIcons';
 const PILLS = 'fa-solid fa-pills';
 
 /**
@@ -41,8 +41,15 @@ export class MedicalDutyPharmaciesPage extends MapPageBase<MedicalDutyEntry> {
   private readonly poiService = inject(MedicalPharmacyService);
   private readonly nav = inject(NavController);
 
-  /** The groups' picture, drawn in their colour. */
-  readonly clockIcon = `url(${ICONS}/clock.svg)`;
+  /** What a pharmacy's duty card shows. */
+  readonly dutyCard = (entry: MedicalDutyEntry): DutyCardFields => ({
+    glyph: PILLS,
+    name: this.recordName(entry),
+    address: addressLine(entry),
+    phone: entry.phone,
+    pinned: this.hasPin(entry),
+    directions: this.hasPin(entry),
+  });
 
   pharmLink?: string;
   pharmacyDutyStarts?: string;
@@ -164,10 +171,6 @@ export class MedicalDutyPharmaciesPage extends MapPageBase<MedicalDutyEntry> {
   /** Home, whatever came before: the duty page does not stay in the history. */
   goBackToHome(): void {
     void this.nav.navigateBack('/home', { replaceUrl: true });
-  }
-
-  addressLine(entry: MedicalDutyEntry): string | null {
-    return addressLine(entry);
   }
 
   protected recordPosition(entry: MedicalDutyEntry): RecordPosition {

@@ -3,7 +3,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -19,12 +18,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MapDrawerComponent } from '../../../maps/map-drawer.component';
 import { SharedMapModule } from '../../../maps/shared-map.module';
 import { RichHtmlDirective } from '../../../shared/rich-html.directive';
-import { DetailRowsComponent } from '../../duty-pharmacies/components/detail-rows.component';
-import { DutyCardComponent } from '../../duty-pharmacies/components/duty-card.component';
-import { DutySectionsComponent } from '../../duty-pharmacies/components/duty-sections.component';
-import { MapButtonComponent } from '../../duty-pharmacies/components/map-button.component';
-import { SelectedSpotCardComponent } from '../../duty-pharmacies/components/selected-spot-card.component';
-import { TintedIconComponent } from '../../duty-pharmacies/components/tinted-icon.component';
+import { DetailRowsComponent } from '../../../maps/cards/detail-rows.component';
+import { DutyGroupsComponent } from '../../../maps/cards/duty-groups.component';
+import { PointCardComponent } from '../../../maps/cards/point-card.component';
+import { SelectedSpotCardComponent } from '../../../maps/cards/selected-spot-card.component';
 import { PoiCategoryFilterComponent } from './poi-category-filter.component';
 import { FilterPoisByParentPipe, FilterPoisPipe } from './poi-filter.pipes';
 import { PoiListPageRoutingModule } from './poi-list-routing.module';
@@ -49,16 +46,13 @@ defineSearchbar();
     IonList,
     IonItem,
     IonLabel,
-    IonCard,
     IonFooter,
     MapDrawerComponent,
     PoiCategoryFilterComponent,
     DetailRowsComponent,
-    DutyCardComponent,
-    DutySectionsComponent,
-    MapButtonComponent,
+    DutyGroupsComponent,
+    PointCardComponent,
     SelectedSpotCardComponent,
-    TintedIconComponent,
     RichHtmlDirective,
     TranslatePipe,
   ],

@@ -14,6 +14,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { PoiService } from '../../../core/poi/poi.service';
 import { CategoryId, DutySlot, KmlPlacemark, Poi, PoiCategory } from '../../../core/poi/poi.types';
 import { UtilsService } from '../../../core/utils/utils.service';
+import { dutyCards, pointCards } from '../../../maps/cards/map-cards.testing';
 import { L } from '../../../maps/leaflet';
 import { PoiListPage } from './poi-list.page';
 
@@ -364,7 +365,7 @@ describe('PoiListPage', () => {
       expect(page.pois.every((p) => p.iconClass === 'fa-solid fa-pills')).toBe(true);
 
       // Each card bears its point's index and the tints of its colour.
-      const cards = opened.inDrawer('.duty-card');
+      const cards = dutyCards(page.modal?.element);
       expect(cards.map((card) => card.id)).toEqual([
         'poiItem-0',
         'poiItem-1',
@@ -372,11 +373,7 @@ describe('PoiListPage', () => {
         'poiItem-0',
         'poiItem-1',
       ]);
-      const header = cards[0].querySelector<HTMLElement>('.duty-card-header')!;
-      expect([cards[0].style.background, header.style.background]).toEqual([
-        'rgba(179, 57, 12, 0.1)',
-        'rgba(179, 57, 12, 0.3)',
-      ]);
+      expect(cards[0].backgrounds).toEqual(['rgba(179, 57, 12, 0.1)', 'rgba(179, 57, 12, 0.3)']);
     });
 
     it('hospitals before 08:00: one group until 08:00 since yesterday, one after 08:00 today', async () => {
@@ -465,13 +462,13 @@ describe('PoiListPage', () => {
       const { page, render, inDrawer } = await openPlaces();
       page.handleInput({ target: { value: 'αγια' } } as unknown as Event);
       render();
-      expect(inDrawer('.poi-card')).toHaveLength(1);
+      expect(pointCards(page.modal?.element)).toHaveLength(1);
 
       inDrawer('.realSearchbarBt')[0].dispatchEvent(new CustomEvent('ionClear'));
       render();
 
       expect(page.searchText).toBe('');
-      expect(inDrawer('.poi-card')).toHaveLength(0);
+      expect(pointCards(page.modal?.element)).toHaveLength(0);
       expect(inDrawer('.category-row').map((row) => row.textContent?.trim())).toEqual([
         'Μουσεία',
         'Εκκλησίες',
@@ -479,7 +476,7 @@ describe('PoiListPage', () => {
     });
 
     it('text that reaches the floating bar (a paste, autofill) is searched like typing in the drawer', async () => {
-      const { page, element, render, inDrawer } = await openPlaces();
+      const { page, element, render } = await openPlaces();
       const floating = element.querySelector<HTMLIonSearchbarElement>('.fakeSearchbarBt')!;
 
       floating.value = 'αγια';
@@ -487,20 +484,18 @@ describe('PoiListPage', () => {
       render();
 
       expect(page.searchText).toBe('αγια');
-      expect(inDrawer('.poi-card .card-name').map((name) => name.textContent?.trim())).toEqual([
-        'Αγία Παρασκευή',
-      ]);
+      expect(pointCards(page.modal?.element).map((card) => card.name)).toEqual(['Αγία Παρασκευή']);
     });
 
     it('a card’s map button ends the search, zooms in and shows the floating card', async () => {
       const opened = await openPlaces();
-      const { page, element, render, inDrawer } = opened;
+      const { page, element, render } = opened;
       page.handleInput({ target: { value: 'παρασκευη' } } as unknown as Event);
       render();
-      const mapButtons = inDrawer('.poi-card .card-map');
-      expect(mapButtons).toHaveLength(1);
+      const cards = pointCards(page.modal?.element);
+      expect(cards.map((card) => card.hasMapIcon)).toEqual([true]);
 
-      mapButtons[0].click();
+      cards[0].tapMapIcon();
       render();
 
       expect(page.searchText).toBe('');
@@ -511,17 +506,17 @@ describe('PoiListPage', () => {
     });
 
     it('keeps one card open at a time; a tap on the open one closes it', async () => {
-      const { page, render, inDrawer } = await openPlaces();
+      const { page, render } = await openPlaces();
       page.chooseCategory(page.categories[1]);
       render();
-      const names = () => inDrawer('.poi-card .card-name');
+      const card = (index: number) => pointCards(page.modal?.element)[index];
       const open = () => page.poisFilteredPostSaved.filter((p) => p.isExpanded).map((p) => p.name);
 
-      names()[0].click();
+      card(0).tapName();
       expect(open()).toEqual(['Άγιος Νικόλαος']);
-      names()[1].click();
+      card(1).tapName();
       expect(open()).toEqual(['Αγία Παρασκευή']);
-      names()[1].click();
+      card(1).tapName();
       expect(open()).toEqual([]);
     });
 
@@ -597,8 +592,8 @@ describe('PoiListPage', () => {
     opened.answer(`kml ${url}`, placemarks);
     opened.render();
 
-    const cards = opened.inDrawer('.poi-card .card-name');
-    expect(cards.map((card) => card.textContent?.trim())).toEqual(['Δημαρχείο', 'Σημείο wifi 2']);
+    const cards = pointCards(opened.page.modal?.element);
+    expect(cards.map((card) => card.name)).toEqual(['Δημαρχείο', 'Σημείο wifi 2']);
     await vi.waitFor(() =>
       expect(pinNames(opened.page).sort()).toEqual(['Δημαρχείο', 'Σημείο wifi 2']),
     );

@@ -17,12 +17,13 @@ import { appConfig } from '../../../core/config/app-config';
 import { PageEntry } from '../../../core/config/config.types';
 import { PoiService } from '../../../core/poi/poi.service';
 import { CategoryId, Poi, PoiCategory } from '../../../core/poi/poi.types';
+import { DutyCardFields } from '../../../maps/cards/duty-groups.component';
 import { L } from '../../../maps/leaflet';
 import { DRAWER_FULL, DRAWER_LOW } from '../../../maps/map-drawer.component';
 import { MapPageBase, RecordKey } from '../../../maps/map-page-base';
 import { RecordPosition, readPosition } from '../../../maps/map-position';
 import { loadDateLocale } from '../../../shared/date-locale';
-import { DutyCategory, DutyGroups } from '../../duty-pharmacies/duty-groups';
+import { DutyCategory, DutyGroups, DutyPoi } from '../../duty-pharmacies/duty-groups';
 import { groupHospitalDuties, groupPharmacyDuties } from '../../duty-pharmacies/poi-duty-groups';
 import { placemarkLabel } from './placemark-label';
 import { filterPoisByParent } from './poi-filters';
@@ -35,8 +36,6 @@ import { poiTypeStyle } from './poi-type-styles';
 export const SEARCH_DEBOUNCE_MS = 500;
 /** After a pin tap the drawer's list scrolls to its card this much later. */
 export const SCROLL_TO_ITEM_DELAY_MS = 500;
-
-const ICONS = 'assets/core-images/figmaIcons';
 
 const PHARMACIES = '-3';
 const HOSPITALS = '-5';
@@ -67,8 +66,17 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
 
   readonly appMode = appConfig.appMode;
   readonly searchDebounce = SEARCH_DEBOUNCE_MS;
-  /** The duty groups' picture, drawn in their colour. */
-  readonly clockIcon = `url(${ICONS}/clock.svg)`;
+  /** What a duty card of the on-duty view shows. */
+  readonly dutyCard = (entry: DutyPoi<PoiListItem>): DutyCardFields => ({
+    glyph: this.recordGlyph(entry),
+    name: this.recordName(entry),
+    address: entry.address,
+    phone: entry.contact_details?.phone,
+    email: entry.contact_details?.email,
+    site: entry.contact_details?.site,
+    pinned: this.hasPin(entry),
+    directions: !!entry.coordinates,
+  });
 
   url?: string;
   categoryId?: string;
@@ -408,6 +416,23 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     for (const item of this.poisFilteredPostSaved) {
       item.isExpanded = item.poiIndex === placemark.poiIndex && !item.isExpanded;
     }
+  }
+
+  /** A card's toggle: a placemark has no id, only its place in the file. */
+  toggleDetails(record: PoiListItem): void {
+    if (this.view === 'kmlMap') this.toggleKMLDetails(record);
+    else this.togglePoiDetails(record);
+  }
+
+  /** The rows over the cards: none while searching, the chosen one's subcategories, else `top`. */
+  categoryRows(top: readonly PoiCategory[]): readonly PoiCategory[] {
+    if (this.searchText) return [];
+    return this.chosenCategory ? (this.chosenCategory.subcategories?.data ?? []) : top;
+  }
+
+  /** Cards show without categories, and with them while searching or in a chosen category. */
+  showsCards(): boolean {
+    return this.categories.length === 0 || this.searchText !== '' || this.chosenCategory !== null;
   }
 
   openSite(url: string | null | undefined): void {

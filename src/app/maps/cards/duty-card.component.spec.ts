@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { DutyCardComponent } from './duty-card.component';
+import { dutyCard } from './map-cards.testing';
 
 type Contacts = Partial<Record<'address' | 'email' | 'site' | 'phone', string>> & {
   pinned?: boolean;
@@ -23,12 +24,13 @@ function render(contacts: Contacts) {
   card.navigate.subscribe(() => events.push('directions'));
   card.callPhone.subscribe((phone) => events.push(`call ${phone}`));
   fixture.detectChanges();
-  return { element: fixture.nativeElement as HTMLElement, events };
+  const element = fixture.nativeElement as HTMLElement;
+  return { element, card: dutyCard(element), events };
 }
 
 describe('DutyCardComponent', () => {
   it('offers a button for each thing the entry has, in one order, each handing on its own value', () => {
-    const { element, events } = render({
+    const { card, events } = render({
       address: 'Ερμού 1, Κέντρο',
       email: 'a@example.gr',
       site: 'https://a.example.gr',
@@ -37,10 +39,8 @@ describe('DutyCardComponent', () => {
       directions: true,
     });
 
-    expect(element.querySelector('.duty-card-address')?.textContent?.trim()).toBe(
-      'Ερμού 1, Κέντρο',
-    );
-    const buttons = [...element.querySelectorAll<HTMLElement>('.duty-action')];
+    expect(card.address).toBe('Ερμού 1, Κέντρο');
+    const buttons = card.buttons;
     expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual([
       'pois.sendMail',
       'pois.openSite',
@@ -51,7 +51,7 @@ describe('DutyCardComponent', () => {
     expect(buttons[0].querySelector<HTMLElement>('.tinted-icon')?.style.backgroundColor).toBe(
       'rgb(196, 106, 16)',
     );
-    element.querySelector<HTMLElement>('.card-map')!.click();
+    card.tapMapIcon();
     for (const button of buttons) button.click();
     expect(events).toEqual([
       'map',
@@ -63,9 +63,9 @@ describe('DutyCardComponent', () => {
   });
 
   it('has neither buttons, address nor map icon for an entry with none of them', () => {
-    const { element } = render({ address: '', phone: '' });
+    const { card } = render({ address: '', phone: '' });
 
-    expect(element.querySelector('.duty-card-address, .duty-action, .card-map')).toBeNull();
-    expect(element.querySelector('.duty-card-name')?.textContent).toBe('Α');
+    expect([card.address, card.buttons, card.hasMapIcon]).toEqual([undefined, [], false]);
+    expect(card.name).toBe('Α');
   });
 });

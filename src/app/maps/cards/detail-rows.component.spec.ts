@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { DetailRowsComponent } from './detail-rows.component';
+import { detailRows } from './map-cards.testing';
 
 const RECORD = {
   address: 'Ερμού 1',
@@ -24,9 +25,7 @@ function render(record: Partial<typeof RECORD>) {
   rows.sendMail.subscribe((email) => events.push(`mail ${email}`));
   rows.navigate.subscribe(() => events.push('directions'));
   fixture.detectChanges();
-  const items = [
-    ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.details-item'),
-  ];
+  const items = detailRows(fixture.nativeElement as HTMLElement);
   return { items, events };
 }
 

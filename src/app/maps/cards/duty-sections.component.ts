@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, TemplateRef } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SafeDatePipe } from '../../../shared/safe-date.pipe';
+import { SafeDatePipe } from '../../shared/safe-date.pipe';
 
 /**
  * The two sections of a duty list: yesterday's groups under their heading, then today's under
