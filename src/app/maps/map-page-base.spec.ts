@@ -12,7 +12,7 @@ import { LoadingService } from '../core/loading/loading.service';
 import { UtilsService } from '../core/utils/utils.service';
 import { DEVICE_LOCATION, DeviceLocation } from './device-location';
 import { L } from './leaflet';
-import { MapPageBase } from './map-page-base';
+import { MapPageBase, RecordPins } from './map-page-base';
 import { RecordPosition } from './map-position';
 
 interface Spot {
@@ -48,18 +48,13 @@ class TestMapPage extends MapPageBase<Spot> {
   spots: Spot[] = [];
   load: (page: TestMapPage) => Promise<void> | void = (page) => page.putOnMap(page.spots);
 
-  protected recordPosition(spot: Spot): RecordPosition | null {
-    return spot.coords;
-  }
-  protected recordKey(spot: Spot): string {
-    return spot.key;
-  }
-  protected recordGlyph(): string {
-    return 'fa-solid fa-pills';
-  }
-  protected recordName(spot: Spot): string {
-    return `Spot ${spot.key}`;
-  }
+  protected override readonly recordPins: RecordPins<Spot> = {
+    position: (spot) => spot.coords,
+    key: (spot) => spot.key,
+    glyph: () => 'fa-solid fa-pills',
+    name: (spot) => `Spot ${spot.key}`,
+  };
+
   protected loadPageData(): Promise<void> | void {
     return this.load(this);
   }

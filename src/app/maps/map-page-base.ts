@@ -7,12 +7,13 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 
 import { AlertService } from '../core/alerts/alert.service';
 import { NETWORK_STATUS } from '../core/auth/auth-plugins';
-import { appConfig } from '../core/config/app-config';
 import { PageEntry } from '../core/config/config.types';
 import { LoadingService } from '../core/loading/loading.service';
 import { UtilsService } from '../core/utils/utils.service';
@@ -23,7 +24,7 @@ import { L } from './leaflet';
 import { LOCATE_ZOOM, locateDevice, offerLocationSettings } from './locate-device';
 import { SELECTED_PIN_Z_OFFSET, dataPinIcon, positionPinIcon, selectedPinIcon } from './map-pins';
 import { RecordPosition, readPosition } from './map-position';
-import { mapSetup } from './map-setup';
+import { buildMapView } from './map-view';
 import { toNumber } from './to-number';
 
 /** What every record of a map page may carry: its pin colour. */
@@ -33,14 +34,42 @@ export interface MapRecord {
 
 export type RecordKey = string | number;
 
+/** Where a page's records keep their position, the key of their pin, their glyph and name. */
+export interface RecordPins<T> {
+  position(record: T): RecordPosition | null | undefined;
+  /** The key under which the record's pin is kept in `markers`. */
+  key(record: T): RecordKey;
+  /** Icon-font classes of the record's glyph, such as "fa-solid fa-pills". */
+  glyph(record: T): string;
+  /** The record's name, which its pins are called by. */
+  name(record: T): string;
+}
+
+/** A page that draws no records: none has a position, so none gets a pin. */
+const NO_PINS: RecordPins<unknown> = {
+  position: () => null,
+  key: () => '',
+  glyph: () => '',
+  name: () => '',
+};
+
+/** A load of a map page: what it waits for, its source, and what it does with each value. */
+export interface MapLoad<V, R = void> {
+  ready?: () => Promise<R>;
+  source: (ready: R) => Observable<V>;
+  show: (value: V) => void;
+  /** False once a newer load has taken its place. */
+  current?: () => boolean;
+}
+
 interface MapPageState {
   pageContent: PageEntry | null;
 }
 
-/** The map's size is read again once the page has been laid out. */
-export const MAP_RESIZE_DELAY_MS = 300;
 /** `showMarkerOnMap` zooms this close; the map keeps to its own maximum. */
 export const SHOW_ON_MAP_ZOOM = 20;
+/** After a pin tap the drawer's list scrolls to its card this much later. */
+export const SCROLL_TO_ITEM_DELAY_MS = 500;
 export { LOCATE_ZOOM, POSITION_OPTIONS } from './locate-device';
 
 const DEFAULT_PIN_COLOR = '#3880ff';
@@ -48,9 +77,12 @@ const DEFAULT_PIN_COLOR = '#3880ff';
 /**
  * What the map pages share: the map with online or offline tiles, clustered pins, selection,
  * locating the user, the bottom drawer and the page frame that loads the data and reports a
- * failed load. A page says where a record keeps its position, its key and its glyph, and loads
- * its data in `loadPageData`; its template holds the container (`mapContainerId`) and the drawer
- * (an `app-map-drawer`, open while `drawerOpen`).
+ * failed load. A page says in `recordPins` where a record keeps its position, its key and its
+ * glyph, and loads its data in `loadPageData`; its template holds the container
+ * (`mapContainerId`) and the drawer (an `app-map-drawer`, open while `drawerOpen`).
+ *
+ * A class: its lifecycle hooks, the page's view events and its drawer query are what every map
+ * page shares, and Angular gives those to a component only through its class.
  */
 @Directive()
 export abstract class MapPageBase<T extends MapRecord = MapRecord>
@@ -61,8 +93,8 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   protected readonly loadingService = inject(LoadingService);
   protected readonly utils = inject(UtilsService);
   protected readonly destroyRef = inject(DestroyRef);
-  private readonly navController = inject(NavController);
-  private readonly network = inject(NETWORK_STATUS);
+  protected readonly navController = inject(NavController);
+  protected readonly network = inject(NETWORK_STATUS);
   private readonly location = inject(DEVICE_LOCATION);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly state = injectNavigationState<MapPageState>();
@@ -87,23 +119,17 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
 
   /** Id of the element in the page's template that the map fills. */
   protected readonly mapContainerId: string = 'poisMap';
+  protected readonly recordPins: RecordPins<T> = NO_PINS;
 
   private readonly pinned = new WeakSet<T>();
   private readonly indicators = new Set<HTMLIonLoadingElement>();
-  private resizeTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelResize: () => void = () => undefined;
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
   /** False while another page lies on top of this one. */
   private inView = true;
   private failurePending = false;
 
-  /** The record's position field, as the page's records keep it. */
-  protected abstract recordPosition(record: T): RecordPosition | null | undefined;
-  /** The key under which the record's pin is kept in `markers`. */
-  protected abstract recordKey(record: T): RecordKey;
-  /** Icon-font classes of the record's glyph, such as "fa-solid fa-pills". */
-  protected abstract recordGlyph(record: T): string;
-  /** The record's name, which its pins are called by. */
-  protected abstract recordName(record: T): string;
   /** The page's own load; what it throws or rejects with goes to `handleError`. */
   protected abstract loadPageData(): Promise<void> | void;
 
@@ -186,6 +212,48 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     }
   }
 
+  /**
+   * One load of the page with its own indicator: up first, then what the load waits for (the
+   * date locale, the network status), then its source, followed until it ends. Nothing is asked
+   * once the page has closed, or once the load is no longer `current`.
+   */
+  protected async loadWithIndicator<V, R = void>(load: MapLoad<V, R>): Promise<void> {
+    const current = load.current ?? (() => true);
+    const indicator = await this.loadingPresent();
+    if (!indicator) return;
+    if (!current()) {
+      this.loadingDismiss(indicator);
+      return;
+    }
+    const ready = (await load.ready?.()) as R;
+    if (this.closed || !current()) return;
+    this.follow(load.source(ready), indicator, (value) => {
+      if (current()) load.show(value);
+    });
+  }
+
+  /**
+   * Follows a load until the page closes: each value goes to `show`, and a failure, or what
+   * `show` throws, to `handleError`; the load's indicator closes when it ends.
+   */
+  protected follow<V>(
+    source: Observable<V>,
+    indicator: HTMLIonLoadingElement | null,
+    show: (value: V) => void,
+  ): void {
+    source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (value) => {
+        try {
+          show(value);
+        } catch (cause) {
+          this.handleError(cause);
+        }
+      },
+      error: (cause: unknown) => this.handleError(cause),
+      complete: () => this.loadingDismiss(indicator),
+    });
+  }
+
   /** Only the page in view alerts and goes back; a closed page does nothing. */
   handleError(error: unknown): void {
     console.error('Map page data could not be loaded', error);
@@ -202,37 +270,21 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
       this.map.remove();
       this.map = null;
     }
-    const container = this.host.nativeElement.querySelector<HTMLElement>(`#${this.mapContainerId}`);
+    const container = this.mapContainer();
     if (!container) {
       console.error('No map container', this.mapContainerId);
       return;
     }
-    const element = document.createElement('div');
-    element.id = 'map';
-    element.className = 'map-view';
-    Object.assign(element.style, {
-      position: 'absolute',
-      inset: '0',
-      width: '100%',
-      height: '100%',
-      background: '#fbf8f3',
-    });
-    container.replaceChildren(element);
-
     this.manMarkerIcon = positionPinIcon();
-    const setup = mapSetup(connected, appConfig);
-    const { lat, lng, zoom } = appConfig.mapCenter;
-    const map = L.map(element, setup.mapOptions).setView([lat, lng], zoom);
-    L.tileLayer(setup.tileUrl, setup.tileOptions).addTo(map);
+    this.cancelResize();
+    const { map, clusterOptions, cancelResize } = buildMapView(container, connected);
     this.map = map;
+    this.cancelResize = cancelResize;
 
-    clearTimeout(this.resizeTimer);
-    this.resizeTimer = setTimeout(() => map.invalidateSize(), MAP_RESIZE_DELAY_MS);
-
-    if (setup.clusterOptions) {
+    if (clusterOptions) {
       // Pins of a load that came before the map move over to the offline clusters.
       const earlier = this.clusterGroup.getLayers();
-      this.clusterGroup = L.markerClusterGroup(setup.clusterOptions);
+      this.clusterGroup = L.markerClusterGroup(clusterOptions);
       this.clusterGroup.addLayers(earlier);
     }
     this.clusterGroup.addTo(map);
@@ -245,22 +297,22 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
 
   /** The record's data pin; only for a record whose position reads as two numbers. */
   createMarkerForPoi(record: T): L.Marker {
-    const position = readPosition(this.recordPosition(record));
+    const position = readPosition(this.recordPins.position(record));
     if (!position) throw new Error('Record has no position');
     return L.marker(position, {
-      icon: dataPinIcon(this.pinColor(record), this.recordGlyph(record)),
-      title: this.recordName(record),
+      icon: dataPinIcon(this.pinColor(record), this.recordPins.glyph(record)),
+      title: this.recordPins.name(record),
     });
   }
 
   /** A record with a position gets its pin in the layer group; one without stays pinless. */
   makeMarkers(layerGroup: L.LayerGroup, record: T): L.LayerGroup {
-    if (!readPosition(this.recordPosition(record))) {
+    if (!readPosition(this.recordPins.position(record))) {
       console.log('POI missing coordinates:', record);
       return layerGroup;
     }
     const marker = this.createMarkerForPoi(record);
-    this.markers.set(this.recordKey(record), marker);
+    this.markers.set(this.recordPins.key(record), marker);
     this.pinned.add(record);
     marker.on('click', (event: L.LeafletMouseEvent) => {
       this.selectedPoi = record;
@@ -276,19 +328,25 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     if (this.map && !this.map.hasLayer(this.clusterGroup)) this.clusterGroup.addTo(this.map);
   }
 
+  /** Empties the clusters and takes them off the map, for a page that puts its pins anew. */
+  deleteMarkers(): void {
+    this.map?.removeLayer(this.clusterGroup);
+    this.clusterGroup.clearLayers();
+  }
+
   /** Whether the record got a pin; the list offers its map button only then. */
   hasPin(record: T): boolean {
     return this.pinned.has(record);
   }
 
   onMarkerClick(record: T, _event?: L.LeafletMouseEvent): void {
-    const position = readPosition(this.recordPosition(record));
+    const position = readPosition(this.recordPins.position(record));
     if (!this.map || !position) return;
     this.removeSelectedMarker();
     const color = this.pinColor(record);
     this.selectedMarker = L.marker(position, {
-      icon: selectedPinIcon(color, this.recordGlyph(record)),
-      title: this.recordName(record),
+      icon: selectedPinIcon(color, this.recordPins.glyph(record)),
+      title: this.recordPins.name(record),
       zIndexOffset: SELECTED_PIN_Z_OFFSET,
     }).addTo(this.map);
     this.map.panTo(position);
@@ -350,6 +408,12 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     event.stopPropagation();
   }
 
+  /** Once the drawer shows the list again, scrolls it to the card of `index`; a later call wins. */
+  scrollToItemSoon(index: number): void {
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => void this.scrollToItem(index), SCROLL_TO_ITEM_DELAY_MS);
+  }
+
   async scrollToItem(index: number): Promise<void> {
     const item = this.drawerElement()?.querySelector<HTMLElement>(`#poiItem-${index}`);
     const content = item?.closest('ion-content');
@@ -395,6 +459,27 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     if (!(await this.navController.pop())) await this.navController.navigateBack('/home');
   }
 
+  /**
+   * Takes the map and everything on it away, for a page that shows another entry: a new map is
+   * built by `initializeMap`, and the pins come with the new load.
+   */
+  protected clearMap(): void {
+    this.cancelResize();
+    clearTimeout(this.scrollTimer);
+    this.map?.remove();
+    this.map = null;
+    this.mapContainer()?.replaceChildren();
+    this.clusterGroup = L.markerClusterGroup();
+    this.markers = new Map();
+    this.selectedMarker = null;
+    this.manMarkerPlaced = null;
+    this.selectedPoi = null;
+  }
+
+  private mapContainer(): HTMLElement | null {
+    return this.host.nativeElement.querySelector<HTMLElement>(`#${this.mapContainerId}`);
+  }
+
   /** The drawer's element, wherever the kit has put it while it is shown. */
   private drawerElement(): HTMLElement | null {
     return this.modal?.element ?? null;
@@ -402,7 +487,8 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
 
   private close(): void {
     this.closed = true;
-    clearTimeout(this.resizeTimer);
+    this.cancelResize();
+    clearTimeout(this.scrollTimer);
     this.loadingDismiss();
     void this.modal?.dismiss();
     this.map?.remove();

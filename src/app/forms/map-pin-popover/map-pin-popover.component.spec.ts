@@ -6,8 +6,9 @@ import { NETWORK_STATUS } from '../../core/auth/auth-plugins';
 import { appConfig } from '../../core/config/app-config';
 import { DEVICE_LOCATION, DeviceLocation } from '../../maps/device-location';
 import { L } from '../../maps/leaflet';
+import { MAP_RESIZE_DELAY_MS } from '../../maps/map-view';
 import { FORM_MODAL_COMPONENTS } from '../form-modals';
-import { MAP_RESIZE_DELAY_MS, MapPinPopoverComponent } from './map-pin-popover.component';
+import { MapPinPopoverComponent } from './map-pin-popover.component';
 
 const TABLE = {
   common: { cancel: 'Cancel', save: 'Save' },

@@ -25,14 +25,13 @@ import { locateOutline } from 'ionicons/icons';
 
 import { AlertService } from '../../core/alerts/alert.service';
 import { NETWORK_STATUS } from '../../core/auth/auth-plugins';
-import { appConfig } from '../../core/config/app-config';
 import { DEVICE_LOCATION } from '../../maps/device-location';
 import { L } from '../../maps/leaflet';
 import { LOCATE_ZOOM, locateDevice, offerLocationSettings } from '../../maps/locate-device';
 import { positionPinIcon } from '../../maps/map-pins';
 import { readPosition } from '../../maps/map-position';
-import { mapSetup } from '../../maps/map-setup';
 import { installMapStyles } from '../../maps/map-styles';
+import { buildMapView } from '../../maps/map-view';
 import { IonControlDirective } from '../types/ion-control.directive';
 import { PinPickerResult, dismissOwnModal } from '../form-modals';
 
@@ -41,8 +40,6 @@ defineCheckbox();
 installMapStyles();
 
 export const PIN_LIST_MODE = 'PIN_LIST';
-/** The map's size is read again once the modal has been laid out. */
-export const MAP_RESIZE_DELAY_MS = 300;
 
 interface PinListEntry {
   key: string;
@@ -87,7 +84,7 @@ export class MapPinPopoverComponent implements AfterViewInit, OnDestroy {
   private readonly location = inject(DEVICE_LOCATION);
   private readonly alertService = inject(AlertService);
   private readonly translate = inject(TranslateService);
-  private resizeTimer?: ReturnType<typeof setTimeout>;
+  private cancelResize: () => void = () => undefined;
   private destroyed = false;
   private pinListEntries?: PinListEntry[];
 
@@ -131,7 +128,7 @@ export class MapPinPopoverComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    clearTimeout(this.resizeTimer);
+    this.cancelResize();
     this.removeMap();
   }
 
@@ -141,25 +138,10 @@ export class MapPinPopoverComponent implements AfterViewInit, OnDestroy {
     this.removeMap();
     const box = this.host.nativeElement.querySelector<HTMLElement>('#problemsMap');
     if (!box) return;
-    const element = document.createElement('div');
-    element.id = 'map';
-    element.className = 'map-view';
-    Object.assign(element.style, {
-      position: 'absolute',
-      inset: '0',
-      width: '100%',
-      height: '100%',
-      background: '#fbf8f3',
-    });
-    box.replaceChildren(element);
-
-    const setup = mapSetup(connected, appConfig);
-    const { lat, lng, zoom } = appConfig.mapCenter;
-    const map = L.map(element, setup.mapOptions).setView([lat, lng], zoom);
-    L.tileLayer(setup.tileUrl, setup.tileOptions).addTo(map);
+    this.cancelResize();
+    const { map, cancelResize } = buildMapView(box, connected);
     this.map = map;
-    clearTimeout(this.resizeTimer);
-    this.resizeTimer = setTimeout(() => map.invalidateSize(), MAP_RESIZE_DELAY_MS);
+    this.cancelResize = cancelResize;
     map.on('click', (event: L.LeafletMouseEvent) => this.choose(event.latlng));
 
     const preset = this.presetPoint();

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { callOutline, locateOutline, mapOutline, navigateOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
@@ -7,7 +6,7 @@ import { map } from 'rxjs';
 import { RequestCacheService } from '../../core/cache/request-cache.service';
 import { buildSettings } from '../../core/config/build-settings';
 import { NativeHttpService } from '../../core/http/native-http.service';
-import { MapPageBase, MapRecord } from '../../maps/map-page-base';
+import { MapPageBase, MapRecord, RecordPins } from '../../maps/map-page-base';
 import { L } from '../../maps/leaflet';
 import { RecordPosition, readPosition } from '../../maps/map-position';
 import { records, withTexts } from '../../shared/records';
@@ -42,47 +41,28 @@ export class MapPlaygroundPage extends MapPageBase<PlaygroundRecord> {
   records: PlaygroundRecord[] = [];
   override title = 'pois.mapPlayground';
 
+  protected override readonly recordPins: RecordPins<PlaygroundRecord> = {
+    position: (record) => record.coordinates,
+    key: (record) => record.id,
+    glyph: (record) => record.icon || DEFAULT_GLYPH,
+    name: (record) => record.name,
+  };
+
   constructor() {
     super();
     addIcons({ callOutline, locateOutline, mapOutline, navigateOutline });
   }
 
-  protected recordPosition(record: PlaygroundRecord): RecordPosition | null {
-    return record.coordinates;
-  }
-
-  protected recordKey(record: PlaygroundRecord): number {
-    return record.id;
-  }
-
-  protected recordGlyph(record: PlaygroundRecord): string {
-    return record.icon || DEFAULT_GLYPH;
-  }
-
-  protected recordName(record: PlaygroundRecord): string {
-    return record.name;
-  }
-
-  protected async loadPageData(): Promise<void> {
-    await this.loadingPresent();
-    const request = this.http
-      .get<PlaygroundRecord[]>(PLAYGROUND_RECORDS_URL)
-      .pipe(map((reply) => reply.data));
-    this.cache
-      .loadFromObservable(CACHE_KEY, request)
-      // Closing the page ends the request, and its indicator goes with it.
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (records) => {
-          try {
-            this.showRecords(records);
-          } catch (cause) {
-            this.handleError(cause);
-          }
-        },
-        error: (cause: unknown) => this.handleError(cause),
-        complete: () => this.loadingDismiss(),
-      });
+  protected loadPageData(): Promise<void> {
+    return this.loadWithIndicator({
+      source: () => {
+        const request = this.http
+          .get<PlaygroundRecord[]>(PLAYGROUND_RECORDS_URL)
+          .pipe(map((reply) => reply.data));
+        return this.cache.loadFromObservable(CACHE_KEY, request);
+      },
+      show: (records) => this.showRecords(records),
+    });
   }
 
   private showRecords(reply: unknown): void {

@@ -1,14 +1,13 @@
 import { Directive } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronUpOutline, locateOutline } from 'ionicons/icons';
+import { locateOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { PageEntry } from '../../../core/config/config.types';
 import { L } from '../../../maps/leaflet';
-import { MapPageBase, RecordKey } from '../../../maps/map-page-base';
-import { readPosition } from '../../../maps/map-position';
+import { MapPageBase, RecordKey, RecordPins } from '../../../maps/map-page-base';
+import { RecordPosition, readPosition } from '../../../maps/map-position';
 import { loadDateLocale } from '../../../shared/date-locale';
 import { DutyCategory, DutyGroups, DutyPoi, toggleDutyDetails } from '../duty-groups';
 
@@ -36,6 +35,9 @@ export abstract class DutyMapPage<R extends object, D> extends MapPageBase<DutyP
   protected abstract readonly poiService: { getPharmacyData(url: string): Observable<D[]> };
   /** The record field that tells the feed's pharmacies apart. */
   protected abstract readonly dutyKey: keyof R;
+  /** Where the customer's records keep their position and name. */
+  protected abstract readonly place: (entry: DutyPoi<R>) => RecordPosition | null | undefined;
+  protected abstract readonly nameOf: (entry: DutyPoi<R>) => string;
   /** The customer's rules of which duties fall into which group. */
   protected abstract readonly groupDuties: (
     duties: readonly D[],
@@ -43,12 +45,16 @@ export abstract class DutyMapPage<R extends object, D> extends MapPageBase<DutyP
     dutyStart: string | undefined,
   ) => DutyGroups<R>;
 
-  private destroyed = false;
+  protected override readonly recordPins: RecordPins<DutyPoi<R>> = {
+    position: (entry) => this.place(entry),
+    key: (entry) => entry[this.dutyKey] as RecordKey,
+    glyph: () => DUTY_PIN_GLYPH,
+    name: (entry) => this.nameOf(entry),
+  };
 
   constructor() {
     super();
-    addIcons({ chevronDownOutline, chevronUpOutline, locateOutline });
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    addIcons({ locateOutline });
   }
 
   protected override readPageSettings(entry: PageEntry): void {
@@ -65,27 +71,14 @@ export abstract class DutyMapPage<R extends object, D> extends MapPageBase<DutyP
     if (!url) throw new Error('No duty feed to show');
     // Today's heading is a date in the page's language.
     const locale = loadDateLocale(this.lang).catch(() => undefined);
-    await this.loadingPresent();
-    await locale;
-    if (this.destroyed) return;
-    this.poiService
-      .getPharmacyData(url)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (duties) => {
-          this.pharmDuty = duties;
-          try {
-            this.generateDutyCategories();
-          } catch (cause) {
-            this.handleError(cause);
-          }
-        },
-        error: (cause: unknown) => {
-          this.loadingDismiss();
-          this.handleError(cause);
-        },
-        complete: () => this.loadingDismiss(),
-      });
+    await this.loadWithIndicator({
+      ready: () => locale,
+      source: () => this.poiService.getPharmacyData(url),
+      show: (duties) => {
+        this.pharmDuty = duties;
+        this.generateDutyCategories();
+      },
+    });
   }
 
   /** Both lists from the feed, and every entry's pin in one layer of this load. */
@@ -113,23 +106,15 @@ export abstract class DutyMapPage<R extends object, D> extends MapPageBase<DutyP
   }
 
   hasPosition(entry: DutyPoi<R>): boolean {
-    return readPosition(this.recordPosition(entry)) !== null;
+    return readPosition(this.place(entry)) !== null;
   }
 
   directions(entry: DutyPoi<R>): void {
-    const position = readPosition(this.recordPosition(entry));
+    const position = readPosition(this.place(entry));
     if (position) this.openMaps(...position);
   }
 
   hasDuties(): boolean {
     return this.yesterdayDutyCategories.length > 0 || this.todayDutyCategories.length > 0;
-  }
-
-  protected recordKey(entry: DutyPoi<R>): RecordKey {
-    return entry[this.dutyKey] as RecordKey;
-  }
-
-  protected recordGlyph(): string {
-    return DUTY_PIN_GLYPH;
   }
 }

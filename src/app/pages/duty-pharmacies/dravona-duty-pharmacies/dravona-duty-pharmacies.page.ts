@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 
 import { DravonaDutyDay, DravonaPharmacy } from '../../../feeds/duty-pharmacies/duty-feed.types';
 import { DravonaPharmacyService } from '../../../feeds/duty-pharmacies/dravona-pharmacy.service';
-import { RecordPosition } from '../../../maps/map-position';
 import { DutyMapPage } from '../components/duty-map-page';
 import { DutyPoi } from '../duty-groups';
 import { groupDravonaDuties } from '../feed-duty-groups';
@@ -18,12 +17,6 @@ export class DravonaDutyPharmaciesPage extends DutyMapPage<DravonaPharmacy, Drav
   protected readonly poiService = inject(DravonaPharmacyService);
   protected readonly dutyKey = 'pharmacy_id';
   protected readonly groupDuties = groupDravonaDuties;
-
-  protected recordPosition(entry: DutyPoi<DravonaPharmacy>): RecordPosition | null {
-    return entry.coords;
-  }
-
-  protected recordName(entry: DutyPoi<DravonaPharmacy>): string {
-    return entry.title ?? '';
-  }
+  protected readonly place = (entry: DutyPoi<DravonaPharmacy>) => entry.coords;
+  protected readonly nameOf = (entry: DutyPoi<DravonaPharmacy>) => entry.title ?? '';
 }

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/nav-controller';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { chevronBack, close, locateOutline } from 'ionicons/icons';
@@ -8,8 +6,7 @@ import { chevronBack, close, locateOutline } from 'ionicons/icons';
 import { PageEntry } from '../../../core/config/config.types';
 import { DutyCardFields } from '../../../maps/cards/duty-groups.component';
 import { L } from '../../../maps/leaflet';
-import { MapPageBase } from '../../../maps/map-page-base';
-import { RecordPosition } from '../../../maps/map-position';
+import { MapPageBase, RecordPins } from '../../../maps/map-page-base';
 import { loadDateLocale } from '../../../shared/date-locale';
 import { DutyCategory, flattenDutyGroups } from '../duty-groups';
 import {
@@ -21,9 +18,6 @@ import {
 } from './medical-duty-groups';
 import { MedicalDutyPharmacy } from './medical-duty.types';
 import { MedicalPharmacyService } from './services/medical-pharmacy.service';
-
-/** After a pin tap the drawer's list scrolls to its pharmacy this much later. */
-export const SCROLL_TO_ITEM_DELAY_MS = 500;
 
 const PILLS = 'fa-solid fa-pills';
 
@@ -39,12 +33,18 @@ const PILLS = 'fa-solid fa-pills';
 })
 export class MedicalDutyPharmaciesPage extends MapPageBase<MedicalDutyEntry> {
   private readonly poiService = inject(MedicalPharmacyService);
-  private readonly nav = inject(NavController);
+
+  protected override readonly recordPins: RecordPins<MedicalDutyEntry> = {
+    position: (entry) => ({ lat: entry.lat, lng: entry.lng }),
+    key: (entry) => entry.pharmacyId,
+    glyph: () => PILLS,
+    name: (entry) => entry.brand ?? '',
+  };
 
   /** What a pharmacy's duty card shows. */
   readonly dutyCard = (entry: MedicalDutyEntry): DutyCardFields => ({
     glyph: PILLS,
-    name: this.recordName(entry),
+    name: this.recordPins.name(entry),
     address: addressLine(entry),
     phone: entry.phone,
     pinned: this.hasPin(entry),
@@ -65,14 +65,9 @@ export class MedicalDutyPharmaciesPage extends MapPageBase<MedicalDutyEntry> {
   yesterdayDutyCategories: DutyCategory<MedicalDutyPharmacy>[] = [];
   todayDutyCategories: DutyCategory<MedicalDutyPharmacy>[] = [];
 
-  private readonly scrollTimers = new Set<ReturnType<typeof setTimeout>>();
-
   constructor() {
     super();
     addIcons({ chevronBack, close, locateOutline });
-    this.destroyRef.onDestroy(() => {
-      for (const timer of this.scrollTimers) clearTimeout(timer);
-    });
   }
 
   protected override readPageSettings(entry: PageEntry): void {
@@ -87,29 +82,16 @@ export class MedicalDutyPharmaciesPage extends MapPageBase<MedicalDutyEntry> {
   async loadPharmData(): Promise<void> {
     // Today's heading is a date in the page's language.
     const locale = loadDateLocale(this.lang).catch(() => undefined);
-    await this.loadingPresent();
-    await locale;
-    this.poiService
-      .getPharmacyData(this.pharmLink)
-      // Closing the page ends the request, and its indicator goes with it.
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (records) => {
-          try {
-            this.pharmDuty = records;
-            this.pharmDutyFilteredArr = [...records];
-            this.generateDutyCategories();
-            this.createTerritoryArr();
-          } catch (cause) {
-            this.handleError(cause);
-          }
-        },
-        error: (cause: unknown) => {
-          this.loadingDismiss();
-          this.handleError(cause);
-        },
-        complete: () => this.loadingDismiss(),
-      });
+    await this.loadWithIndicator({
+      ready: () => locale,
+      source: () => this.poiService.getPharmacyData(this.pharmLink),
+      show: (records) => {
+        this.pharmDuty = records;
+        this.pharmDutyFilteredArr = [...records];
+        this.generateDutyCategories();
+        this.createTerritoryArr();
+      },
+    });
   }
 
   /** The groups of the records in view, and a pin for each entry with a position. */
@@ -154,39 +136,14 @@ export class MedicalDutyPharmaciesPage extends MapPageBase<MedicalDutyEntry> {
     this.showRecords([...this.pharmDuty]);
   }
 
-  deleteMarkers(): void {
-    this.map?.removeLayer(this.clusterGroup);
-    this.clusterGroup.clearLayers();
-  }
-
   override onMarkerClick(entry: MedicalDutyEntry, event?: L.LeafletMouseEvent): void {
-    const timer = setTimeout(() => {
-      this.scrollTimers.delete(timer);
-      void this.scrollToItem(entry.poiIndex ?? -1);
-    }, SCROLL_TO_ITEM_DELAY_MS);
-    this.scrollTimers.add(timer);
+    this.scrollToItemSoon(entry.poiIndex ?? -1);
     super.onMarkerClick(entry, event);
   }
 
   /** Home, whatever came before: the duty page does not stay in the history. */
   goBackToHome(): void {
-    void this.nav.navigateBack('/home', { replaceUrl: true });
-  }
-
-  protected recordPosition(entry: MedicalDutyEntry): RecordPosition {
-    return { lat: entry.lat, lng: entry.lng };
-  }
-
-  protected recordKey(entry: MedicalDutyEntry): string | number {
-    return entry.pharmacyId;
-  }
-
-  protected recordGlyph(): string {
-    return PILLS;
-  }
-
-  protected recordName(entry: MedicalDutyEntry): string {
-    return entry.brand ?? '';
+    void this.navController.navigateBack('/home', { replaceUrl: true });
   }
 
   /** The lists and pins again from empty, for these records; the selection stays. */

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 
 import { PelmoraDutyItem, PelmoraPharmacy } from '../../../feeds/duty-pharmacies/duty-feed.types';
 import { PelmoraPharmacyService } from '../../../feeds/duty-pharmacies/pelmora-pharmacy.service';
-import { RecordPosition } from '../../../maps/map-position';
 import { DutyMapPage } from '../components/duty-map-page';
 import { DutyPoi } from '../duty-groups';
 import { groupPelmoraDuties } from '../feed-duty-groups';
@@ -21,12 +20,6 @@ export class PelmoraDutyPharmaciesPage extends DutyMapPage<PelmoraPharmacy, Pelm
   protected readonly poiService = inject(PelmoraPharmacyService);
   protected readonly dutyKey = 'id';
   protected readonly groupDuties = groupPelmoraDuties;
-
-  protected recordPosition(entry: DutyPoi<PelmoraPharmacy>): RecordPosition | null {
-    return entry.coordinates;
-  }
-
-  protected recordName(entry: DutyPoi<PelmoraPharmacy>): string {
-    return entry.name ?? '';
-  }
+  protected readonly place = (entry: DutyPoi<PelmoraPharmacy>) => entry.coordinates;
+  protected readonly nameOf = (entry: DutyPoi<PelmoraPharmacy>) => entry.name ?? '';
 }

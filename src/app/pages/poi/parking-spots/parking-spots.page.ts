@@ -18,23 +18,6 @@ export class ParkingSpotsPage extends MapPageBase {
   protected override readonly mapContainerId = 'parkingMap';
   parkingSpotsSubscription: Subscription | null = null;
 
-  // The page has no pins, so nothing asks a record for these.
-  protected recordPosition(): null {
-    return null;
-  }
-
-  protected recordKey(): string {
-    return '';
-  }
-
-  protected recordGlyph(): string {
-    return '';
-  }
-
-  protected recordName(): string {
-    return '';
-  }
-
   protected async loadPageData(): Promise<void> {
     await this.loadingPresent();
     // Its own indicator only: the fetch may end after another page has put up its own.

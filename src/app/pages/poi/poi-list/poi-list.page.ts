@@ -3,16 +3,9 @@ import { SafeHtml } from '@angular/platform-browser';
 import { Event as RouterEvent, NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
-import {
-  chevronBack,
-  chevronDownOutline,
-  chevronUpOutline,
-  layers,
-  locateOutline,
-} from 'ionicons/icons';
-import { Observable, Subject, switchMap, takeUntil, tap } from 'rxjs';
+import { chevronBack, layers, locateOutline } from 'ionicons/icons';
+import { Subject, switchMap, takeUntil, tap } from 'rxjs';
 
-import { NETWORK_STATUS } from '../../../core/auth/auth-plugins';
 import { appConfig } from '../../../core/config/app-config';
 import { PageEntry } from '../../../core/config/config.types';
 import { PoiService } from '../../../core/poi/poi.service';
@@ -20,8 +13,8 @@ import { CategoryId, Poi, PoiCategory } from '../../../core/poi/poi.types';
 import { DutyCardFields } from '../../../maps/cards/duty-groups.component';
 import { L } from '../../../maps/leaflet';
 import { DRAWER_FULL, DRAWER_LOW } from '../../../maps/map-drawer.component';
-import { MapPageBase, RecordKey } from '../../../maps/map-page-base';
-import { RecordPosition, readPosition } from '../../../maps/map-position';
+import { MapLoad, MapPageBase, RecordKey, RecordPins } from '../../../maps/map-page-base';
+import { readPosition } from '../../../maps/map-position';
 import { loadDateLocale } from '../../../shared/date-locale';
 import { DutyCategory, DutyGroups, DutyPoi } from '../../duty-pharmacies/duty-groups';
 import { groupHospitalDuties, groupPharmacyDuties } from '../../duty-pharmacies/poi-duty-groups';
@@ -34,8 +27,6 @@ import { poiTypeStyle } from './poi-type-styles';
 
 /** The search bars of the drawer and the list report a change after this pause in typing. */
 export const SEARCH_DEBOUNCE_MS = 500;
-/** After a pin tap the drawer's list scrolls to its card this much later. */
-export const SCROLL_TO_ITEM_DELAY_MS = 500;
 
 const PHARMACIES = '-3';
 const HOSPITALS = '-5';
@@ -61,15 +52,20 @@ interface PoiListState {
 export class PoiListPage extends MapPageBase<PoiListItem> {
   private readonly poiService = inject(PoiService);
   private readonly router = inject(Router);
-  private readonly networkStatus = inject(NETWORK_STATUS);
-  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly appMode = appConfig.appMode;
   readonly searchDebounce = SEARCH_DEBOUNCE_MS;
+  protected override readonly recordPins: RecordPins<PoiListItem> = {
+    position: (poi) => poi.coordinates,
+    key: (poi) => poi.poiIndex ?? -1,
+    glyph: (poi) => poi.iconClass ?? '',
+    name: (poi) => (this.view === 'kmlMap' ? this.placemarkName(poi) : (poi.name ?? '')),
+  };
+
   /** What a duty card of the on-duty view shows. */
   readonly dutyCard = (entry: DutyPoi<PoiListItem>): DutyCardFields => ({
-    glyph: this.recordGlyph(entry),
-    name: this.recordName(entry),
+    glyph: this.recordPins.glyph(entry),
+    name: this.recordPins.name(entry),
     address: entry.address,
     phone: entry.contact_details?.phone,
     email: entry.contact_details?.email,
@@ -104,7 +100,6 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   /** The search's base list, folded once when the points arrive. */
   private foldedNames: (string | null)[] = [];
   private readonly cleanDescriptions = new Map<string, SafeHtml>();
-  private readonly scrollTimers = new Set<ReturnType<typeof setTimeout>>();
   /** Counts the openings: what a former one still delivers is dropped. */
   private opening = 0;
   private readonly loadEnded = new Subject<void>();
@@ -117,13 +112,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
 
   constructor() {
     super();
-    addIcons({
-      chevronBack,
-      chevronDownOutline,
-      chevronUpOutline,
-      layers,
-      locateOutline,
-    });
+    addIcons({ chevronBack, layers, locateOutline });
     this.destroyRef.onDestroy(() => this.endLoad());
     // Every entry opens the same address: the router keeps the page, which shows the new one.
     const navigations = this.router.events.subscribe((event) => this.onNavigation(event));
@@ -164,62 +153,65 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   }
 
   async loadDefaultData(): Promise<void> {
-    const opening = this.opening;
     const categoryId = this.categoryId;
     if (categoryId === undefined) throw new Error('No category to show');
-    const indicator = await this.indicatorUp(opening);
-    if (!indicator) return;
-    const { connected } = await this.networkStatus.getStatus();
-    if (opening !== this.opening) return;
     if (this.type === CIVIL) {
-      const civil = this.poiService.getPois(categoryId, CIVIL, connected);
-      this.follow(opening, indicator, civil, (pois) => {
-        this.pois = pois.map((poi) => ({ ...poi, isExpanded: false }));
-        this.generateCategoriesAndMarkers();
+      await this.loadOpening({
+        ready: () => this.network.getStatus(),
+        source: ({ connected }) => this.poiService.getPois(categoryId, CIVIL, connected),
+        show: (pois) => {
+          this.pois = pois.map((poi) => ({ ...poi, isExpanded: false }));
+          this.generateCategoriesAndMarkers();
+        },
       });
       return;
     }
-    const points = this.poiService.getCategories(categoryId).pipe(
-      tap((categories) => {
-        this.categories = categories.map((category) => ({ ...category, filterSelected: false }));
-        this.filteredCategories = [...this.categories];
-      }),
-      // Only once the tree is in: a failed tree asks for no points.
-      switchMap(() => this.poiService.getPois(categoryId)),
-    );
-    this.follow(opening, indicator, points, (pois) => {
-      this.pois = pois.map((poi) => ({ ...poi, isExpanded: false }));
-      if (this.view === 'listOnly') this.noMarkerGenerateJustFilter();
-      else this.generateCategoriesAndMarkers();
+    await this.loadOpening({
+      ready: () => this.network.getStatus(),
+      source: () =>
+        this.poiService.getCategories(categoryId).pipe(
+          tap((categories) => {
+            this.categories = categories.map((category) => ({
+              ...category,
+              filterSelected: false,
+            }));
+            this.filteredCategories = [...this.categories];
+          }),
+          // Only once the tree is in: a failed tree asks for no points.
+          switchMap(() => this.poiService.getPois(categoryId)),
+        ),
+      show: (pois) => {
+        this.pois = pois.map((poi) => ({ ...poi, isExpanded: false }));
+        if (this.view === 'listOnly') this.noMarkerGenerateJustFilter();
+        else this.generateCategoriesAndMarkers();
+      },
     });
   }
 
-  async kmlMapData(): Promise<void> {
-    const opening = this.opening;
-    const indicator = await this.indicatorUp(opening);
-    if (!indicator) return;
-    const { connected } = await this.networkStatus.getStatus();
-    if (opening !== this.opening) return;
-    const placemarks = this.poiService.getKmlData(this.url as string, this.type, connected);
-    this.follow(opening, indicator, placemarks, (list) => {
-      this.pois = list.map((placemark) => ({ ...placemark, isExpanded: false }));
-      this.generateCategoriesAndMarkers();
+  kmlMapData(): Promise<void> {
+    return this.loadOpening({
+      ready: () => this.network.getStatus(),
+      source: ({ connected }) =>
+        this.poiService.getKmlData(this.url as string, this.type, connected),
+      show: (placemarks) => {
+        this.pois = placemarks.map((placemark) => ({ ...placemark, isExpanded: false }));
+        this.generateCategoriesAndMarkers();
+      },
     });
   }
 
   async loadOnDutyData(): Promise<void> {
-    const opening = this.opening;
     const categoryId = this.categoryId;
     if (categoryId === undefined) throw new Error('No category to show');
     // Today's heading is a date in the page's language.
     const locale = loadDateLocale(this.lang).catch(() => undefined);
-    const indicator = await this.indicatorUp(opening);
-    if (!indicator) return;
-    await locale;
-    if (opening !== this.opening) return;
-    this.follow(opening, indicator, this.poiService.getPois(categoryId), (pois) => {
-      this.pois = pois;
-      this.generateDutyCategories();
+    await this.loadOpening({
+      ready: () => locale,
+      source: () => this.poiService.getPois(categoryId),
+      show: (pois) => {
+        this.pois = pois;
+        this.generateDutyCategories();
+      },
     });
   }
 
@@ -314,11 +306,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   }
 
   override onMarkerClick(poi: PoiListItem, event?: L.LeafletMouseEvent): void {
-    const timer = setTimeout(() => {
-      this.scrollTimers.delete(timer);
-      void this.scrollToItem(poi.poiIndex ?? -1);
-    }, SCROLL_TO_ITEM_DELAY_MS);
-    this.scrollTimers.add(timer);
+    this.scrollToItemSoon(poi.poiIndex ?? -1);
     this.chosenCategory = null;
     super.onMarkerClick(poi, event);
   }
@@ -361,11 +349,6 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   removeGroupLayers(id: CategoryId): void {
     const group = this.categoryLayerGroups.get(id);
     if (group) this.clusterGroup.removeLayer(group);
-  }
-
-  deleteMarkers(): void {
-    this.map?.removeLayer(this.clusterGroup);
-    this.clusterGroup.clearLayers();
   }
 
   focusOnFakeSearch(): void {
@@ -469,22 +452,6 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     return readPosition(poi.coordinates) !== null;
   }
 
-  protected recordPosition(poi: PoiListItem): RecordPosition | null | undefined {
-    return poi.coordinates;
-  }
-
-  protected recordKey(poi: PoiListItem): number {
-    return poi.poiIndex ?? -1;
-  }
-
-  protected recordGlyph(poi: PoiListItem): string {
-    return poi.iconClass ?? '';
-  }
-
-  protected recordName(poi: PoiListItem): string {
-    return this.view === 'kmlMap' ? this.placemarkName(poi) : (poi.name ?? '');
-  }
-
   /** The list that every search starts from. */
   private searchBase(): PoiListItem[] {
     return this.categories.length > 0 ? this.poisFilteredPreSaverArr : this.pois;
@@ -527,40 +494,19 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     addLayerGroups(this.map, this.clusterGroup, groups);
   }
 
-  /** This opening's indicator, once it is up; null when the opening has ended meanwhile. */
-  private async indicatorUp(opening: number): Promise<HTMLIonLoadingElement | null> {
-    const indicator = await this.loadingPresent();
-    if (opening === this.opening) return indicator;
-    this.loadingDismiss(indicator);
-    return null;
-  }
-
-  /** One load of the opening: dropped with the page or the opening, its indicator closed at the end. */
-  private follow<T>(
-    opening: number,
-    indicator: HTMLIonLoadingElement | null,
-    source: Observable<T>,
-    show: (value: T) => void,
-  ): void {
-    source.pipe(takeUntil(this.loadEnded)).subscribe({
-      next: (value) => {
-        if (opening !== this.opening) return;
-        try {
-          show(value);
-        } catch (cause) {
-          this.handleError(cause);
-        }
-      },
-      error: (cause: unknown) => this.handleError(cause),
-      complete: () => this.loadingDismiss(indicator),
+  /** A load of this opening: what a former opening still delivers is dropped. */
+  private loadOpening<V, R>(load: MapLoad<V, R>): Promise<void> {
+    const opening = this.opening;
+    return this.loadWithIndicator({
+      ...load,
+      source: (ready) => load.source(ready).pipe(takeUntil(this.loadEnded)),
+      current: () => opening === this.opening,
     });
   }
 
   private endLoad(): void {
     this.opening++;
     this.loadEnded.next();
-    for (const timer of this.scrollTimers) clearTimeout(timer);
-    this.scrollTimers.clear();
   }
 
   private onNavigation(event: RouterEvent): void {
@@ -580,15 +526,8 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   private reopen(entry: PageEntry): void {
     this.endLoad();
     this.loadingDismiss();
-    this.map?.remove();
-    this.map = null;
-    this.element.nativeElement.querySelector('#poisMap')?.replaceChildren();
+    this.clearMap();
     this.mapBuilt = deferred();
-    this.clusterGroup = L.markerClusterGroup();
-    this.markers = new Map();
-    this.selectedMarker = null;
-    this.manMarkerPlaced = null;
-    this.selectedPoi = null;
     this.nowToday = new Date();
     this.previousDay = subDays(this.nowToday, 1);
     this.categories = [];
