@@ -124,6 +124,7 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   private readonly pinned = new WeakSet<T>();
   private readonly indicators = new Set<HTMLIonLoadingElement>();
   private cancelResize: () => void = () => undefined;
+  private built = deferred();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
   /** False while another page lies on top of this one. */
@@ -264,6 +265,7 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   }
 
   async initializeMap(): Promise<void> {
+    const built = this.built;
     const { connected } = await this.network.getStatus();
     if (this.closed) return;
     if (this.map) {
@@ -293,6 +295,12 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
       this.removeSelectedMarker();
       this.onMapClick();
     });
+    built.resolve();
+  }
+
+  /** Once the map is built; after `clearMap`, once the next one is. */
+  protected whenMapBuilt(): Promise<void> {
+    return this.built.promise;
   }
 
   /** The record's data pin; only for a record whose position reads as two numbers. */
@@ -468,6 +476,7 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     clearTimeout(this.scrollTimer);
     this.map?.remove();
     this.map = null;
+    this.built = deferred();
     this.mapContainer()?.replaceChildren();
     this.clusterGroup = L.markerClusterGroup();
     this.markers = new Map();
@@ -494,4 +503,10 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     this.map?.remove();
     this.map = null;
   }
+}
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
 }

@@ -1,5 +1,7 @@
 import { PageView } from '../../../core/config/config.types';
-import { Poi, PoiCategory } from '../../../core/poi/poi.types';
+import { CategoryId, Poi, PoiCategory } from '../../../core/poi/poi.types';
+import { filterPoisByParent } from './poi-filters';
+import { poiTypeStyle } from './poi-type-styles';
 
 /** The four screens of the page; any other view that arrives is shown as the map with its list. */
 export type PoiView = PageView;
@@ -25,4 +27,37 @@ export type PoiListItem = Partial<Omit<Poi, 'name'>> & { name?: string | null } 
 export interface PoiListCategory extends PoiCategory {
   /** Picked in the category filter. */
   filterSelected: boolean;
+}
+
+/**
+ * The points under each top category, in the categories' order, each written with its
+ * category's colour and icon and, when `indexed`, a running index across the categories (the
+ * key of its pin). The points stay the same objects.
+ */
+export function pointsByCategory(
+  pois: readonly PoiListItem[],
+  categories: readonly PoiCategory[],
+  indexed: boolean,
+): Map<CategoryId, PoiListItem[]> {
+  const byCategory = new Map<CategoryId, PoiListItem[]>();
+  let index = 0;
+  for (const category of categories) {
+    const members = filterPoisByParent(pois, category.id);
+    for (const poi of members) {
+      poi.color = category.color;
+      poi.iconClass = category.icon_class;
+      if (indexed) poi.poiIndex = index++;
+    }
+    byCategory.set(category.id, members);
+  }
+  return byCategory;
+}
+
+/** Without categories every point takes the colour and icon of the page's type. */
+export function paintByType(pois: readonly PoiListItem[], type: string | undefined): void {
+  const style = poiTypeStyle(type);
+  for (const poi of pois) {
+    poi.color = style.color;
+    poi.iconClass = style.iconClass;
+  }
 }

@@ -1,6 +1,6 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { Event as RouterEvent, NavigationEnd, NavigationSkipped, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { chevronBack, layers, locateOutline } from 'ionicons/icons';
@@ -18,12 +18,18 @@ import { readPosition } from '../../../maps/map-position';
 import { loadDateLocale } from '../../../shared/date-locale';
 import { DutyCategory, DutyGroups, DutyPoi } from '../../duty-pharmacies/duty-groups';
 import { groupHospitalDuties, groupPharmacyDuties } from '../../duty-pharmacies/poi-duty-groups';
+import { onLaterEntries } from './entry-navigations';
 import { placemarkLabel } from './placemark-label';
-import { filterPoisByParent } from './poi-filters';
-import { PoiListCategory, PoiListItem, PoiView, poiView } from './poi-item';
+import {
+  PoiListCategory,
+  PoiListItem,
+  PoiView,
+  paintByType,
+  pointsByCategory,
+  poiView,
+} from './poi-item';
 import { addLayerGroups } from './poi-layers';
 import { foldNames, searchPois } from './poi-search';
-import { poiTypeStyle } from './poi-type-styles';
 
 /** The search bars of the drawer and the list report a change after this pause in typing. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -33,10 +39,6 @@ const HOSPITALS = '-5';
 const CIVIL = 'civil';
 const ON_DUTY_PHARMACY_ICON = 'fa-solid fa-pills';
 const ON_DUTY_HOSPITAL_ICON = 'fa-solid fa-notes-medical';
-
-interface PoiListState {
-  pageContent: PageEntry | null;
-}
 
 /**
  * The points of one platform category, or the placemarks of one KML file: on a clustered map
@@ -103,30 +105,18 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   /** Counts the openings: what a former one still delivers is dropped. */
   private opening = 0;
   private readonly loadEnded = new Subject<void>();
-  private mapBuilt = deferred();
-  /** The navigation that creates the page, and the address it opens, which every entry shares. */
-  private readonly openedBy = this.router.currentNavigation();
-  private readonly ownUrl = this.openedBy?.finalUrl
-    ? this.router.serializeUrl(this.openedBy.finalUrl)
-    : this.router.url;
 
   constructor() {
     super();
     addIcons({ chevronBack, layers, locateOutline });
     this.destroyRef.onDestroy(() => this.endLoad());
-    // Every entry opens the same address: the router keeps the page, which shows the new one.
-    const navigations = this.router.events.subscribe((event) => this.onNavigation(event));
-    this.destroyRef.onDestroy(() => navigations.unsubscribe());
+    onLaterEntries(this.router, this.destroyRef, (entry) => {
+      if (entry !== this.pageContent) this.reopen(entry);
+    });
   }
 
   override ngAfterViewInit(): void {
     if (this.view !== 'listOnly') super.ngAfterViewInit();
-  }
-
-  override async initializeMap(): Promise<void> {
-    const built = this.mapBuilt;
-    await super.initializeMap();
-    if (this.map) built.resolve();
   }
 
   protected override readPageSettings(entry: PageEntry): void {
@@ -219,31 +209,20 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   generateCategoriesAndMarkers(): void {
     let shown: () => L.LayerGroup[];
     if (this.categories.length > 0) {
-      let index = 0;
-      for (const category of this.categories) {
+      for (const [id, members] of pointsByCategory(this.pois, this.categories, true)) {
         const group = L.layerGroup();
-        this.categoryLayerGroups.set(category.id, group);
-        const members = filterPoisByParent(this.pois, category.id);
-        for (const poi of members) {
-          poi.color = category.color;
-          poi.iconClass = category.icon_class;
-          poi.poiIndex = index++;
-          this.makeMarkers(group, poi);
-        }
+        this.categoryLayerGroups.set(id, group);
+        for (const poi of members) this.makeMarkers(group, poi);
         this.poisFilteredPreSaverArr.push(...members);
       }
       this.poisFilteredPostSaved = [...this.poisFilteredPreSaverArr];
       // The layers button is there once the categories are: a pick may come before the points.
       shown = () => this.shownCategoryGroups();
     } else {
-      const style = poiTypeStyle(this.type);
       const group = L.layerGroup();
       this.pois = this.pois.map((poi, position) => ({ ...poi, poiIndex: position }));
-      for (const poi of this.pois) {
-        poi.color = style.color;
-        poi.iconClass = style.iconClass;
-        this.makeMarkers(group, poi);
-      }
+      paintByType(this.pois, this.type);
+      for (const poi of this.pois) this.makeMarkers(group, poi);
       this.poisFilteredPostSaved = [...this.pois];
       shown = () => [group];
     }
@@ -254,21 +233,12 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   /** The list view: colours and icons, no pins and no indexes. */
   noMarkerGenerateJustFilter(): void {
     if (this.categories.length > 0) {
-      for (const category of this.categories) {
-        const members = filterPoisByParent(this.pois, category.id);
-        for (const poi of members) {
-          poi.color = category.color;
-          poi.iconClass = category.icon_class;
-        }
+      for (const members of pointsByCategory(this.pois, this.categories, false).values()) {
         this.poisFilteredPreSaverArr.push(...members);
       }
       this.poisFilteredPostSaved = [...this.poisFilteredPreSaverArr];
     } else {
-      const style = poiTypeStyle(this.type);
-      for (const poi of this.pois) {
-        poi.color = style.color;
-        poi.iconClass = style.iconClass;
-      }
+      paintByType(this.pois, this.type);
       this.poisFilteredPostSaved = [...this.pois];
     }
     this.foldedNames = foldNames(this.searchBase());
@@ -485,7 +455,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
    */
   private putOnMap(groups: () => L.LayerGroup[]): void {
     const opening = this.opening;
-    void this.mapBuilt.promise.then(() => {
+    void this.whenMapBuilt().then(() => {
       if (opening === this.opening) this.putGroupsOnMap(groups());
     });
   }
@@ -509,25 +479,11 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     this.loadEnded.next();
   }
 
-  private onNavigation(event: RouterEvent): void {
-    const here =
-      (event instanceof NavigationEnd && event.urlAfterRedirects === this.ownUrl) ||
-      (event instanceof NavigationSkipped && event.url === this.ownUrl);
-    if (!here) return;
-    const navigation = this.router.currentNavigation();
-    // Going back to the page shows what it showed; the opening itself is read on init.
-    if (!navigation || navigation.trigger === 'popstate') return;
-    if (navigation.id === this.openedBy?.id) return;
-    const entry = (navigation.extras.state as Partial<PoiListState> | undefined)?.pageContent;
-    if (entry && entry !== this.pageContent) this.reopen(entry);
-  }
-
   /** Shows another entry in this page: everything of the former one goes, the map included. */
   private reopen(entry: PageEntry): void {
     this.endLoad();
     this.loadingDismiss();
     this.clearMap();
-    this.mapBuilt = deferred();
     this.nowToday = new Date();
     this.previousDay = subDays(this.nowToday, 1);
     this.categories = [];
@@ -555,15 +511,4 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     }
     this.loadPageData().catch((cause: unknown) => this.handleError(cause));
   }
-}
-
-interface Deferred {
-  promise: Promise<void>;
-  resolve: () => void;
-}
-
-function deferred(): Deferred {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => (resolve = done));
-  return { promise, resolve };
 }
