@@ -1,5 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
+import { cardName, detailRows, dutyCards, pointCards } from './map-cards';
 import { openMenu } from './page-watch';
 import { seedStore } from './store';
 
@@ -133,8 +134,9 @@ async function poiCards(page: Page) {
     .locator('ion-modal.bottomDrawer .category-row')
     .filter({ hasText: 'Εκκλησίες' })
     .click();
-  await page.locator('ion-modal.bottomDrawer .poi-card .card-name').first().click();
-  await expect(page.locator('ion-modal.bottomDrawer .details-item').first()).toBeVisible();
+  const drawer = page.locator('ion-modal.bottomDrawer');
+  await cardName(pointCards(drawer)).first().click();
+  await expect(detailRows(pointCards(drawer)).first()).toBeVisible();
 }
 
 async function poiFilter(page: Page) {
@@ -156,8 +158,8 @@ async function customerDutyMap(page: Page, label: string) {
   await shown(sheet.locator('.modal-wrapper'));
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await sheet.locator('.modal-handle').click();
-  await sheet.locator('.duty-card .card-name').nth(1).click();
-  await expect(sheet.locator('.duty-card .details-item').first()).toBeInViewport();
+  await cardName(pointCards(sheet)).nth(1).click();
+  await expect(detailRows(pointCards(sheet)).first()).toBeInViewport();
 }
 
 const SCREENS: [string, (page: Page) => Promise<void>][] = [
@@ -204,7 +206,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await shown(sheet.locator('.modal-wrapper'));
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await sheet.locator('.modal-handle').click();
-      await expect(sheet.locator('.duty-card').first()).toBeInViewport();
+      await expect(dutyCards(sheet).first()).toBeInViewport();
     },
   ],
   ['Pelmora duty pharmacies', (page) => customerDutyMap(page, 'Εφημερεύοντα Φαρμακεία – Pelmora')],

@@ -1,6 +1,15 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { API_ORIGIN } from './origins';
 import {
+  cardName,
+  cardSurface,
+  chevron,
+  detailRows,
+  mapIcon,
+  openCardNames,
+  pointCards,
+} from './map-cards';
+import {
   drawerBreakpoint,
   linesAmong,
   mapDrawer,
@@ -103,7 +112,7 @@ function listLines(page: Page, duty: DutyPage, headings: string[]): Promise<stri
 }
 
 function cards(page: Page): Locator {
-  return mapDrawer(page).locator('.duty-card');
+  return pointCards(mapDrawer(page));
 }
 
 function shot(duty: DutyPage, name: string): string {
@@ -139,8 +148,8 @@ for (const duty of PAGES) {
         tonight.group,
         tonight.name,
       ]);
-      await expect(cards(page).locator('.card-map')).toHaveCount(3);
-      await expect(cards(page).nth(2).locator('.card-map')).toHaveCount(0);
+      await expect(mapIcon(cards(page))).toHaveCount(3);
+      await expect(mapIcon(cards(page).nth(2))).toHaveCount(0);
       await page.screenshot({ path: shot(duty, 'lists') });
 
       for (const [index, entry] of duty.entries.entries()) {
@@ -151,7 +160,7 @@ for (const duty of PAGES) {
           await expect(cards(page)).toHaveCount(duty.entries.length);
           await raiseDrawer(page);
         }
-        await cards(page).nth(index).locator('.card-map').click();
+        await mapIcon(cards(page).nth(index)).click();
         await expect.poll(() => drawerBreakpoint(page)).toBe(0.1);
         await expect(selectedPin(view)).toHaveCSS('background-color', entry.color);
         const spot = view.locator('.seletedSpotDiv');
@@ -160,7 +169,7 @@ for (const duty of PAGES) {
         await expect(spot.locator('.spot-badge')).toHaveCSS('background-color', entry.color);
         // The drawer holds the selected pharmacy alone.
         await expect(cards(page)).toHaveCount(1);
-        await expect(cards(page).locator('.card-name')).toHaveText(entry.name);
+        await expect(cardName(cards(page))).toHaveText(entry.name);
       }
       await expect(view.locator('img.leaflet-tile[src*="/voyager/20/"]').first()).toBeVisible();
       // Close up, last night's and tonight's pins of one pharmacy still stand together.
@@ -199,29 +208,29 @@ for (const duty of PAGES) {
       const opened = await keepOpenedWindows(page);
       await openDutyPage(page, duty, '07:00');
       await raiseDrawer(page);
-      const open = cards(page).locator('.card-name[aria-expanded="true"]');
-      const name = (index: number) => cards(page).nth(index).locator('.card-name');
+      const open = openCardNames(cards(page));
+      const name = (index: number) => cardName(cards(page).nth(index));
 
       await name(3).click();
       await name(1).click();
       await expect(open).toHaveText([duty.entries[1].name, duty.entries[3].name]);
-      await expect(cards(page).nth(1)).toHaveCSS('background-color', DAY_TINT);
-      await expect(cards(page).nth(1).locator('.details-item')).toHaveCount(3);
+      await expect(cardSurface(cards(page).nth(1))).toHaveCSS('background-color', DAY_TINT);
+      await expect(detailRows(cards(page).nth(1))).toHaveCount(3);
 
       // The sibling closes the first; the chevron closes it too; the other group stays open.
       await name(2).click();
       await expect(open).toHaveText([duty.entries[2].name, duty.entries[3].name]);
-      await expect(cards(page).nth(2).locator('.details-navigate')).toHaveCount(0);
-      await cards(page).nth(2).locator('.card-chevron').click();
+      await expect(detailRows(cards(page).nth(2), 'navigate')).toHaveCount(0);
+      await chevron(cards(page).nth(2)).click();
       await expect(open).toHaveText([duty.entries[3].name]);
       await page.screenshot({ path: shot(duty, 'expanded') });
 
       const twoPhones = cards(page).filter({ hasText: duty.twoPhones.name }).last();
-      if ((await twoPhones.locator('.details').count()) === 0) {
-        await twoPhones.locator('.card-name').click();
+      if ((await detailRows(twoPhones).count()) === 0) {
+        await cardName(twoPhones).click();
       }
-      await twoPhones.locator('.details-navigate').click();
-      await twoPhones.locator('.details-phone').click();
+      await detailRows(twoPhones, 'navigate').click();
+      await detailRows(twoPhones, 'phone').click();
       const sheet = page.locator('ion-action-sheet');
       await expect(sheet.locator('.action-sheet-button')).toHaveText([
         ...duty.twoPhones.numbers,
@@ -239,7 +248,7 @@ for (const duty of PAGES) {
     }) => {
       const view = await openDutyPage(page, duty, '07:00');
       await raiseDrawer(page);
-      await cards(page).nth(2).locator('.card-name').click();
+      await cardName(cards(page).nth(2)).click();
       await mapDrawer(page).locator('.modal-handle').click();
       await expect.poll(() => drawerBreakpoint(page)).toBe(0.1);
 
@@ -262,8 +271,8 @@ for (const duty of PAGES) {
       await spot.locator('.spot-summary').click();
       await expect.poll(() => drawerBreakpoint(page)).toBe(1);
       await expect(cards(page)).toHaveCount(1);
-      await expect(cards(page).locator('.details-item')).toHaveCount(3);
-      await expect(cards(page).locator('.card-chevron')).toHaveCount(0);
+      await expect(detailRows(cards(page))).toHaveCount(3);
+      await expect(chevron(cards(page))).toHaveCount(0);
       await mapDrawer(page).locator('.modal-handle').click();
       await expect.poll(() => drawerBreakpoint(page)).toBe(0.1);
 
@@ -271,9 +280,7 @@ for (const duty of PAGES) {
       await expect(spot).toHaveCount(0);
       await expect(selectedPin(view)).toHaveCount(0);
       await expect(cards(page)).toHaveCount(duty.entries.length);
-      await expect(cards(page).locator('.card-name[aria-expanded="true"]')).toHaveText(
-        duty.entries[2].name,
-      );
+      await expect(openCardNames(cards(page))).toHaveText(duty.entries[2].name);
     });
 
     test('a failed feed alerts and returns home', async ({ page }) => {
@@ -311,8 +318,8 @@ for (const duty of PAGES) {
       const list = mapDrawer(page).locator('.modalContent');
       await expect(list.locator('.duty-section').first()).toHaveText('On duty since yesterday');
       await todayHeading(list, 'en-GB');
-      await cards(page).nth(1).locator('.card-name').click();
-      await expect(cards(page).nth(1).locator('.details-navigate')).toHaveText('Navigate to point');
+      await cardName(cards(page).nth(1)).click();
+      await expect(detailRows(cards(page).nth(1), 'navigate')).toHaveText('Navigate to point');
       await expect(cards(page).first().getByRole('button', { name: 'Show on map' })).toBeVisible();
       await page.screenshot({ path: shot(duty, 'en') });
       expect(failures, 'page errors and missing files').toEqual([]);

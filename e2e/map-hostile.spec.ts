@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { API_ORIGIN } from './origins';
+import { dutyCards, pointCards } from './map-cards';
 import { mapDrawer, pinsOnMap, raiseDrawer, todayAt } from './map-helpers';
 import { collectFailures, openMenu } from './page-watch';
 
@@ -70,7 +71,8 @@ const SHOW_ON_MAP = 'Εμφάνιση στον χάρτη';
 
 /** The drawer's record rows, whichever page's list they are. */
 function rows(page: Page) {
-  return mapDrawer(page).locator('.record-row, .duty-card, ion-card.poi-card');
+  const drawer = mapDrawer(page);
+  return drawer.locator('.record-row').or(dutyCards(drawer)).or(pointCards(drawer));
 }
 
 function row(page: Page, name: string) {

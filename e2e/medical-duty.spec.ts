@@ -1,5 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { API_ORIGIN } from './origins';
+import { CARD_PARTS, dutyAction, dutyCardAddress, dutyCards, mapIcon } from './map-cards';
 import {
   drawerBreakpoint,
   mapDrawer,
@@ -52,7 +53,7 @@ async function expectPins(view: Locator, count: number): Promise<void> {
 /** The drawer's headings, group names and pharmacy names, in screen order. */
 function listLines(page: Page): Promise<string[]> {
   return mapDrawer(page)
-    .locator('.duty-section, .duty-group-name, .duty-card-name')
+    .locator(`.duty-section, .duty-group-name, ${CARD_PARTS.dutyCardName}`)
     .evaluateAll((all) => all.map((element) => (element as HTMLElement).innerText.trim()));
 }
 
@@ -60,14 +61,16 @@ function listLines(page: Page): Promise<string[]> {
 function listColours(page: Page) {
   return mapDrawer(page)
     .locator('.duty-group')
-    .evaluateAll((groups) =>
-      groups.map((group) => [
-        getComputedStyle(group.querySelector('.duty-group-name')!).color,
-        [...group.querySelectorAll('.duty-card')].map((card) => [
-          getComputedStyle(card).backgroundColor,
-          getComputedStyle(card.querySelector('.duty-card-header')!).backgroundColor,
+    .evaluateAll(
+      (groups, parts) =>
+        groups.map((group) => [
+          getComputedStyle(group.querySelector('.duty-group-name')!).color,
+          [...group.querySelectorAll(parts.dutyCard)].map((card) => [
+            getComputedStyle(card).backgroundColor,
+            getComputedStyle(card.querySelector(parts.dutyCardHeader)!).backgroundColor,
+          ]),
         ]),
-      ]),
+      CARD_PARTS,
     );
 }
 
@@ -79,7 +82,7 @@ function pinColours(view: Locator): Promise<string[]> {
 }
 
 function entryCard(page: Page, name: string): Locator {
-  return mapDrawer(page).locator('.duty-card').filter({ hasText: name });
+  return dutyCards(mapDrawer(page)).filter({ hasText: name });
 }
 
 const tints = (colour: string) => {
@@ -150,18 +153,16 @@ test('from 08:30 today’s duties: next morning last, the rest in Greek order; a
     [OVERNIGHT, [tints(OVERNIGHT), tints(OVERNIGHT)]],
   ]);
   // Without a position: no map icon and no directions; without an area: the address alone.
-  await expect(entryCard(page, DIMITRIOU).locator('.card-map, .duty-directions')).toHaveCount(0);
-  await expect(entryCard(page, DIMITRIOU).locator('.duty-card-address')).toHaveText(
-    'Παραλιακή Οδός 5, Παραλία',
-  );
-  await expect(entryCard(page, ZAFEIRIOU).locator('.duty-card-address')).toHaveText(
-    'Οδός Κύπρου 9',
-  );
-  await expect(entryCard(page, ZAFEIRIOU).locator('.card-map, .duty-directions')).toHaveCount(2);
+  const dimitriou = entryCard(page, DIMITRIOU);
+  await expect(mapIcon(dimitriou).or(dutyAction(dimitriou, 'directions'))).toHaveCount(0);
+  await expect(dutyCardAddress(dimitriou)).toHaveText('Παραλιακή Οδός 5, Παραλία');
+  const zafeiriou = entryCard(page, ZAFEIRIOU);
+  await expect(dutyCardAddress(zafeiriou)).toHaveText('Οδός Κύπρου 9');
+  await expect(mapIcon(zafeiriou).or(dutyAction(zafeiriou, 'directions'))).toHaveCount(2);
   await page.screenshot({ path: 'e2e/screenshots/medical-duty-today.png' });
 
   // Two numbers: one button each.
-  await entryCard(page, ANTONIOU).locator('.duty-call').click();
+  await dutyAction(entryCard(page, ANTONIOU), 'call').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.locator('.action-sheet-button')).toHaveText([
     '2101237001',
@@ -235,7 +236,7 @@ test('a pin tap selects the pharmacy and half a second later the list shows its 
   await page.screenshot({ path: 'e2e/screenshots/medical-duty-scrolled.png' });
 
   // A map icon of the list lowers the drawer and selects its pharmacy.
-  await entryCard(page, EVANGELOU).locator('.card-map').click();
+  await mapIcon(entryCard(page, EVANGELOU)).click();
   await expect.poll(() => drawerBreakpoint(page)).toBe(0.1);
   await expect(card).toContainText(EVANGELOU);
   await expect(view.locator('.marker-pin-show')).toHaveCount(1);
