@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 
 import { injectNavigationState } from '../../shared/navigation-state';
@@ -9,16 +9,20 @@ interface CmsPageState {
   pageContent: CmsPage;
 }
 
-/**
- * A page that shows the content page handed over by its opener as `pageContent`. Opened
- * without one it has nothing to wait for, so it keeps its spinner.
- */
-@Directive()
-export abstract class CmsStatePage {
-  protected readonly headerColor: string = 'primary';
-  protected readonly page: CmsPage | null =
-    injectNavigationState<CmsPageState>().pageContent ?? null;
-  protected readonly loading = this.page === null;
-  protected readonly content: SafeHtml | null =
-    this.page && inject(UtilsService).sanitizeHTML(this.page.description);
+/** A content page handed over by its opener, cleaned for showing. */
+export interface HandedCmsPage {
+  page: CmsPage | null;
+  content: SafeHtml | null;
+  /** Opened without a page there is nothing to wait for, so the spinner stays. */
+  loading: boolean;
+}
+
+/** The content page that the opener handed over as `pageContent`. */
+export function injectHandedCmsPage(): HandedCmsPage {
+  const page = injectNavigationState<CmsPageState>().pageContent ?? null;
+  return {
+    page,
+    content: page && inject(UtilsService).sanitizeHTML(page.description),
+    loading: page === null,
+  };
 }

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline, ticketOutline } from 'ionicons/icons';
 
-import { FeedDetailsPage } from '../feed-details-page';
+import { UtilsService } from '../../core/utils/utils.service';
+import { injectFeedDetails } from '../feed-details';
 import { FeedItem } from '../feed-item';
 import { imagePlaceholder } from '../image-source';
 
@@ -14,20 +15,21 @@ import { imagePlaceholder } from '../image-source';
   styleUrl: './event-details.page.scss',
   standalone: false,
 })
-export class EventDetailsPage extends FeedDetailsPage {
-  protected readonly placeholderImages = [imagePlaceholder('events')];
-  readonly eventDetails: FeedItem | null = this.item;
+export class EventDetailsPage {
+  private readonly utils = inject(UtilsService);
+
+  protected readonly feed = injectFeedDetails([imagePlaceholder('events')]);
+  readonly eventDetails: FeedItem | null = this.feed.item;
   /** Worked out once: a fresh trusted value on every check would re-render the text. */
   readonly description = this.sanitizeHTML();
 
   constructor() {
-    super();
     addIcons({ locationOutline, ticketOutline, calendarOutline });
   }
 
   /** Event feeds are foreign markup: only their text is shown. */
   sanitizeHTML(): SafeHtml | null {
-    const description = this.item?.description;
+    const description = this.eventDetails?.description;
     return description ? this.utils.sanitizeForeignHTML(description) : null;
   }
 }

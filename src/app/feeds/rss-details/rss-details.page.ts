@@ -6,7 +6,8 @@ import { chevronBack } from 'ionicons/icons';
 
 import { appConfig } from '../../core/config/app-config';
 import { isMedicalEdition } from '../../core/config/edition';
-import { FeedDetailsPage } from '../feed-details-page';
+import { UtilsService } from '../../core/utils/utils.service';
+import { injectFeedDetails } from '../feed-details';
 import { FeedItem } from '../feed-item';
 import { imagePlaceholder } from '../image-source';
 
@@ -17,18 +18,21 @@ import { imagePlaceholder } from '../image-source';
   styleUrl: './rss-details.page.scss',
   standalone: false,
 })
-export class RssDetailsPage extends FeedDetailsPage {
+export class RssDetailsPage {
   private readonly location = inject(Location);
+  private readonly utils = inject(UtilsService);
 
-  protected readonly placeholderImages = [imagePlaceholder('rss'), imagePlaceholder('med-rss')];
+  protected readonly feed = injectFeedDetails([
+    imagePlaceholder('rss'),
+    imagePlaceholder('med-rss'),
+  ]);
   readonly appMode = appConfig.appMode;
   readonly medicalEdition = isMedicalEdition(this.appMode);
-  readonly newsDetails: FeedItem = this.item ?? {};
+  readonly newsDetails: FeedItem = this.feed.item ?? {};
   /** Worked out once: a fresh trusted value on every check would re-render the text. */
   readonly description = this.sanitizeHTML();
 
   constructor() {
-    super();
     addIcons({ chevronBack });
   }
 

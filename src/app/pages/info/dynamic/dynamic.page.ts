@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CmsStatePage } from '../../../core/pages/cms-state-page';
+import { injectHandedCmsPage } from '../../../core/pages/cms-state-page';
 
 /** One of the side menu's free content pages. */
 @Component({
@@ -9,4 +9,7 @@ import { CmsStatePage } from '../../../core/pages/cms-state-page';
   styleUrl: '../cms-page/cms-page.scss',
   standalone: false,
 })
-export class DynamicPage extends CmsStatePage {}
+export class DynamicPage {
+  protected readonly headerColor = 'primary';
+  protected readonly cms = injectHandedCmsPage();
+}

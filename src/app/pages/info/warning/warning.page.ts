@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CmsStatePage } from '../../../core/pages/cms-state-page';
+import { injectHandedCmsPage } from '../../../core/pages/cms-state-page';
 
 /** The current warning, opened from the home page. */
 @Component({
@@ -9,6 +9,7 @@ import { CmsStatePage } from '../../../core/pages/cms-state-page';
   styleUrls: ['../cms-page/cms-page.scss', 'warning.page.scss'],
   standalone: false,
 })
-export class WarningPage extends CmsStatePage {
-  protected override readonly headerColor = 'danger';
+export class WarningPage {
+  protected readonly headerColor = 'danger';
+  protected readonly cms = injectHandedCmsPage();
 }
