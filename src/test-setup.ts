@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 // jsdom lacks a few browser APIs that the UI kit and the carousel touch when their components are created.
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
@@ -25,3 +27,12 @@ if (!('part' in Element.prototype)) {
     },
   });
 }
+
+// Vitest gives up a wait after one second, which a loaded machine can spend drawing one page.
+// Waits that name no limit of their own get ten seconds; a wait that holds returns as soon.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 10_000, ...options },
+  )) as typeof vi.waitFor;

@@ -16,6 +16,8 @@ async function openGallery(inputs: { photos: unknown[]; photoArray?: boolean; in
   const modal = document.createElement('ion-modal') as HTMLElement & { dismiss: () => unknown };
   modal.dismiss = vi.fn(() => Promise.resolve(true));
   document.body.appendChild(modal);
+  // The slider moves to the start photo a moment after it starts: a fake clock moves past it.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const fixture = TestBed.createComponent(PhotoGalleryModalComponent);
   modal.appendChild(fixture.nativeElement as HTMLElement);
   fixture.componentRef.setInput('photos', inputs.photos);
@@ -23,7 +25,8 @@ async function openGallery(inputs: { photos: unknown[]; photoArray?: boolean; in
     fixture.componentRef.setInput('photoArray', inputs.photoArray);
   if (inputs.index !== undefined) fixture.componentRef.setInput('index', inputs.index);
   fixture.detectChanges();
-  await new Promise((resolve) => setTimeout(resolve, START_SLIDE_DELAY_MS + 5));
+  await vi.advanceTimersByTimeAsync(START_SLIDE_DELAY_MS);
+  vi.useRealTimers();
   const host = fixture.nativeElement as HTMLElement;
   return { fixture, host, modal };
 }

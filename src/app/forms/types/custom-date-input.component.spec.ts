@@ -8,8 +8,9 @@ import { renderForm } from './render-form.testing';
 
 // The configured zone is Athens; the unit tests also run on devices in UTC and New York.
 
-const afterStart = (): Promise<void> =>
-  new Promise((resolve) => setTimeout(resolve, INITIAL_TIME_DELAY_MS + 50));
+// The field fills itself in a moment after it starts: the tests move a fake clock past it.
+const fakeTimers = (): void => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+const afterStart = (): Promise<unknown> => vi.advanceTimersByTimeAsync(INITIAL_TIME_DELAY_MS);
 
 // An open modal moves itself out of the form, to the page's end.
 function picker(_host: HTMLElement): HTMLIonDatetimeElement {
@@ -41,6 +42,8 @@ function sent(description: FormDescription, value: Record<string, unknown>): unk
 }
 
 describe('date field', () => {
+  afterEach(() => vi.useRealTimers());
+
   // [server type, stored instant, its wall clock in Athens, picked wall clock, its instant]
   it.each<[string, string, string, string, string]>([
     [
@@ -90,6 +93,7 @@ describe('date field', () => {
     async (type, stored, shown, picked, pickedUtc) => {
       const field: FormFieldDescription = { id: 'when', type, label: 'When', default: stored };
       const description: FormDescription = { fields: [field] };
+      fakeTimers();
       const { host, form, refresh } = await renderForm([field]);
       await afterStart();
       await refresh();
@@ -114,6 +118,7 @@ describe('date field', () => {
 
   it('a date-time field without value holds the current time in UTC once started', async () => {
     const before = Math.floor(Date.now() / 1000) * 1000;
+    fakeTimers();
     const { form } = await renderForm([{ id: 'when', type: 'datetime', label: 'When' }]);
     await afterStart();
 
@@ -125,7 +130,6 @@ describe('date field', () => {
 
   describe('on start', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
-    afterEach(() => vi.useRealTimers());
 
     const started = async (refresh: () => Promise<void>): Promise<void> => {
       await vi.advanceTimersByTimeAsync(INITIAL_TIME_DELAY_MS);

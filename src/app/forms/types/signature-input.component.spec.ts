@@ -39,8 +39,11 @@ function fakeController(opened: { host: HTMLElement; modal: ModalElement }[]): F
       return Promise.resolve({
         present: async () => {
           opened.push({ host: fixture.nativeElement as HTMLElement, modal });
+          // The pad waits for the opening animation: a fake clock moves past it.
+          vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
           modal.dispatchEvent(new CustomEvent('ionModalDidPresent'));
-          await new Promise((resolve) => setTimeout(resolve, SIGNATURE_CANVAS_DELAY_MS + 10));
+          await vi.advanceTimersByTimeAsync(SIGNATURE_CANVAS_DELAY_MS);
+          vi.useRealTimers();
           fixture.detectChanges();
         },
         onDidDismiss: () => Promise.resolve({}),

@@ -21,7 +21,7 @@ async function setUp() {
     },
   });
   // The guards run once the page's module has loaded, which can take a while on a busy machine.
-  const started = () => vi.waitFor(() => expect(setUps).toHaveLength(1), { timeout: 4000 });
+  const started = () => vi.waitFor(() => expect(setUps).toHaveLength(1));
   return { ...routes, setUps, started };
 }
 

@@ -95,10 +95,12 @@ async function openAccount() {
   const redraw = () => getDebugNode(element)!.injector.get(ChangeDetectorRef).detectChanges();
   /** The record arrives, and its values reach the form. */
   const answer = async (data = structuredClone(RECORD)) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     user.next({ data });
     redraw();
     await vi.waitFor(() => expect(page.form.get('email')).not.toBeNull());
-    await new Promise((done) => setTimeout(done, ACCOUNT_VALUES_DELAY_MS + 10));
+    await vi.advanceTimersByTimeAsync(ACCOUNT_VALUES_DELAY_MS);
+    vi.useRealTimers();
   };
   /** Chooses a row of the header's menu. */
   const choose = async (action: string) => {

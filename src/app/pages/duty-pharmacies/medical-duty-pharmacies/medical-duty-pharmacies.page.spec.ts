@@ -9,7 +9,7 @@ import { PageEntry } from '../../../core/config/config.types';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { L } from '../../../maps/leaflet';
 import { openRoutedPage } from '../../../shared/testing/open-page.testing';
-import { MedicalDutyPharmaciesPage } from './medical-duty-pharmacies.page';
+import { MedicalDutyPharmaciesPage, SCROLL_TO_ITEM_DELAY_MS } from './medical-duty-pharmacies.page';
 import { MedicalDutyPharmacy } from './medical-duty.types';
 import { MedicalPharmacyService } from './services/medical-pharmacy.service';
 
@@ -141,6 +141,7 @@ describe('MedicalDutyPharmaciesPage', () => {
   it('half a second after a pin tap scrolls the list to the pharmacy’s entry', async () => {
     const { element, page } = await openDutyPage();
     const scroll = vi.spyOn(page, 'scrollToItem').mockResolvedValue();
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: new Date() });
 
     page.markers.get(4)!.fire('click');
 
@@ -149,8 +150,10 @@ describe('MedicalDutyPharmaciesPage', () => {
     const time = element.querySelector('.seletedSpotDiv .spot-time')!;
     expect(time.textContent?.trim()).toBe('21:00 - ΠΡΩΙ ΕΠΟΜΕΝΗΣ');
     expect(time.querySelector('ion-icon')).toBeNull();
+    await vi.advanceTimersByTimeAsync(SCROLL_TO_ITEM_DELAY_MS - 1);
     expect(scroll).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(scroll).toHaveBeenCalledExactlyOnceWith(3), { timeout: 1500 });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(scroll).toHaveBeenCalledExactlyOnceWith(3);
   });
 
   it('the back button opens home in place of the duty page', async () => {
