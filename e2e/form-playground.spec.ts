@@ -419,6 +419,11 @@ test('photos: a large picture is kept scaled down to 1080 pixels high; an absurd
   await expect(gallery.locator('.thumbnail img')).toHaveCount(1);
 });
 
+/** Waits for the drawing pad, which takes the canvas's touches for itself once it starts. */
+async function padReady(canvas: Locator): Promise<void> {
+  await expect(canvas).toHaveAttribute('style', /touch-action: none/);
+}
+
 /** Draws a stroke across the signing canvas. */
 async function drawSignature(page: Page, canvas: Locator): Promise<void> {
   const box = (await canvas.boundingBox())!;
@@ -443,7 +448,7 @@ test('signature: Sign on an empty pad stays unsigned; a drawn one shows and is s
   await signature.locator('ion-button').last().click();
   await expect(modal.locator('canvas')).toBeVisible();
   // The pad is made 100 ms after the modal has opened; until then Sign does nothing.
-  await page.waitForTimeout(300);
+  await padReady(modal.locator('canvas'));
   await modal.locator('.signature-sign').click();
   await expect(modal).toHaveCount(0);
   await expect(signature.locator('img.signature-image')).toHaveCount(0);
@@ -452,7 +457,7 @@ test('signature: Sign on an empty pad stays unsigned; a drawn one shows and is s
   await signature.locator('ion-button').last().click();
   const canvas = modal.locator('canvas');
   await expect(canvas).toBeVisible();
-  await page.waitForTimeout(300);
+  await padReady(canvas);
   await drawSignature(page, canvas);
   await page.screenshot({ path: 'e2e/screenshots/form-playground-signing.png' });
   await modal.locator('.signature-sign').click();
@@ -463,7 +468,7 @@ test('signature: Sign on an empty pad stays unsigned; a drawn one shows and is s
   // Closing the window without signing takes the signature back.
   await signature.locator('ion-button').last().click();
   await expect(canvas).toBeVisible();
-  await page.waitForTimeout(300);
+  await padReady(canvas);
   await modal.locator('.signature-close').click();
   await expect(modal).toHaveCount(0);
   await expect(signature.getByAltText('User signature')).toHaveCount(0);

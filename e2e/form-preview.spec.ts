@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import stored from '../demo-server/fixtures/playground/form-preview.json';
 import { expectNoSeriousViolations } from './axe';
-import { collectFailures, openMenu } from './page-watch';
+import { collectFailures, nextEvent, openMenu } from './page-watch';
 import { seedStore } from './store';
 import el from '../src/assets/core-i18n/el.json';
 import en from '../src/assets/core-i18n/en.json';
@@ -95,6 +95,7 @@ test('a photo thumbnail opens the gallery on its own photo; the signature opens 
   const box = (await thumbnails.nth(1).locator('img').boundingBox())!;
   expect([Math.round(box.width), Math.round(box.height)]).toEqual([60, 60]);
 
+  const presented = await nextEvent(page, 'ionModalDidPresent');
   await thumbnails.nth(1).click();
   const modal = gallery(page);
   await expect(modal).toBeVisible();
@@ -102,8 +103,8 @@ test('a photo thumbnail opens the gallery on its own photo; the signature opens 
   const shown = modal.locator('.swiper-slide-active img');
   await expect(shown).toHaveAttribute('src', PHOTOS[1]);
   await expect(shown).toHaveAttribute('alt', 'Φωτογραφία 2');
-  // The gallery has slid in once the page beneath no longer shows through.
-  await page.waitForTimeout(500);
+  // Once slid in, the page beneath no longer shows through.
+  await presented();
   await page.screenshot({ path: 'e2e/screenshots/form-preview-gallery.png' });
   await modal.locator('.gallery-close').click();
   await expect(modal).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { menuSettled, nextEvent } from './page-watch';
 
 /** The tag of the focused element at the top of the document, and whether it is inside the home page. */
 function focused(page: Page) {
@@ -9,12 +10,6 @@ function focused(page: Page) {
       inHome: !!active?.closest('app-home'),
     };
   });
-}
-
-function menuIsOpen(page: Page) {
-  return page
-    .locator('ion-menu.main-menu')
-    .evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen());
 }
 
 test('Tab stays on the home page after start-up, and Escape on the menu goes back to its button', async ({
@@ -37,6 +32,7 @@ test('Tab stays on the home page after start-up, and Escape on the menu goes bac
   });
   await page.goto('/home');
   const menuButton = page.locator('app-home ion-menu-button');
+  const menu = page.locator('ion-menu.main-menu');
   await page.waitForFunction(() => 'startupIndicatorGone' in window);
 
   for (let tab = 0; tab < 3; tab++) {
@@ -46,22 +42,24 @@ test('Tab stays on the home page after start-up, and Escape on the menu goes bac
 
   await menuButton.locator('button').focus();
   await page.keyboard.press('Enter');
-  await expect.poll(() => menuIsOpen(page)).toBe(true);
+  await menuSettled(menu, true);
   await page.keyboard.press('Escape');
-  await expect.poll(() => menuIsOpen(page)).toBe(false);
+  await menuSettled(menu, false);
   await expect.poll(() => focused(page)).toEqual({ tag: 'ion-menu-button', inHome: true });
 });
 
 test('the settings sheet keeps the page behind hidden from screen readers', async ({ page }) => {
   await page.goto('/home');
+  const menu = page.locator('ion-menu.main-menu');
   await page.locator('app-home ion-menu-button').click();
-  await expect.poll(() => menuIsOpen(page)).toBe(true);
-  await page.locator('ion-menu.main-menu .menu-settings').click();
+  await menuSettled(menu, true);
+  const presented = await nextEvent(page, 'ionActionSheetDidPresent');
+  await menu.locator('.menu-settings').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toBeVisible();
-  await expect.poll(() => menuIsOpen(page)).toBe(false);
-  // Past the end of the menu's slide-out, which used to lift it.
-  await page.waitForTimeout(500);
+  // Past the end of the menu's slide-out, which used to lift it, and of the sheet's slide-in.
+  await menuSettled(menu, false);
+  await presented();
   await expect(page.locator('#main-content')).toHaveAttribute('aria-hidden', 'true');
 
   await page.keyboard.press('Escape');

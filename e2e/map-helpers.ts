@@ -45,10 +45,32 @@ export function drawerBreakpoint(page: Page): Promise<number | undefined> {
   );
 }
 
+/** Waits for the drawer's own event as it reaches `breakpoint`, or none if it stands there. */
+export function drawerSettled(page: Page, breakpoint: number): Promise<void> {
+  return mapDrawer(page).evaluate(
+    (sheet, breakpoint) =>
+      new Promise<void>((done) => {
+        const reached = (event: Event) => {
+          if ((event as CustomEvent<{ breakpoint: number }>).detail.breakpoint !== breakpoint)
+            return;
+          sheet.removeEventListener('ionBreakpointDidChange', reached);
+          done();
+        };
+        sheet.addEventListener('ionBreakpointDidChange', reached);
+        void (sheet as unknown as { getCurrentBreakpoint(): Promise<number | undefined> })
+          .getCurrentBreakpoint()
+          .then(
+            (now) => now === breakpoint && reached(new CustomEvent('', { detail: { breakpoint } })),
+          );
+      }),
+    breakpoint,
+  );
+}
+
 /** Raises the drawer to full height with a tap on its handle. */
 export async function raiseDrawer(page: Page): Promise<void> {
   await mapDrawer(page).locator('.modal-handle').click();
-  await expect.poll(() => drawerBreakpoint(page)).toBe(1);
+  await drawerSettled(page, 1);
 }
 
 /** Pins a map shows: each data pin counts one, each cluster the number it bears. */

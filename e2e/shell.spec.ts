@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { API_ORIGIN, APP_ORIGIN } from './origins';
-import { openMenu } from './page-watch';
+import { nextEvent, openMenu } from './page-watch';
 import { seedStore } from './store';
 
 const PLATFORM_API = `${API_ORIGIN}/platform/api/`;
@@ -188,11 +188,12 @@ test('the settings sheet offers the terms of use and opens the privacy page', as
   await page.goto('/home');
   const menu = await openMenu(page);
 
+  const presented = await nextEvent(page, 'ionActionSheetDidPresent');
   await menu.locator('.menu-settings').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.getByRole('button')).toHaveText(['Όροι χρήσης', 'Ακύρωση']);
   await expect(menu).not.toHaveClass(/show-menu/);
-  await page.waitForTimeout(400); // the sheet's slide-in, for the picture
+  await presented(); // the sheet's slide-in, for the picture
   await page.screenshot({ path: 'e2e/screenshots/shell-settings-sheet.png' });
 
   await sheet.getByRole('button', { name: 'Όροι χρήσης' }).click();
