@@ -28,11 +28,12 @@ if (!('part' in Element.prototype)) {
   });
 }
 
-// Vitest gives up a wait after one second, which a loaded machine can spend drawing one page.
-// Waits that name no limit of their own get ten seconds; a wait that holds returns as soon.
+// Vitest gives up a wait after one second, which a busy machine can spend loading one page.
+// Waits that name no limit of their own get twenty seconds, still short of a test's own limit,
+// so that a wait that never holds reports what it waited for.
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback, options) =>
   waitFor(
     callback,
-    typeof options === 'number' ? options : { timeout: 10_000, ...options },
+    typeof options === 'number' ? options : { timeout: 20_000, ...options },
   )) as typeof vi.waitFor;

@@ -224,9 +224,9 @@ describe('MapPinPopoverComponent', () => {
       expect(name).toBe('My location');
       button.click();
       const map = picker.map!;
-      await vi.waitFor(() =>
-        expect(map.getCenter()).toEqual(L.latLng(HERE.latitude, HERE.longitude)),
-      );
+      // Once the map has measured itself again its centre comes from pixels: within a metre.
+      const offCentre = () => map.getCenter().distanceTo([HERE.latitude, HERE.longitude]);
+      await vi.waitFor(() => expect(offCentre()).toBeLessThan(1));
       expect(map.getZoom()).toBe(16);
       expect(location.requestPermissions).toHaveBeenCalled();
       expect(location.getCurrentPosition).toHaveBeenCalledWith({
@@ -234,7 +234,7 @@ describe('MapPinPopoverComponent', () => {
         timeout: 10_000,
         maximumAge: 10_000,
       });
-      expect(map.getCenter()).toEqual(L.latLng(HERE.latitude, HERE.longitude));
+      expect(offCentre()).toBeLessThan(1);
       expect(markers(map).map((marker) => marker.getLatLng())).toEqual([
         L.latLng(HERE.latitude, HERE.longitude),
       ]);
