@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -8,6 +7,8 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+
+import { IonModalDirective } from '../shared/ionic-elements/ion-modal.directive';
 
 /** Drawer heights: a tenth of the screen and full height. */
 export const DRAWER_LOW = 0.1;
@@ -26,6 +27,7 @@ defineCustomElement();
  */
 @Component({
   selector: 'app-map-drawer',
+  imports: [IonModalDirective],
   template: `
     <ion-modal
       #sheet
@@ -51,7 +53,6 @@ defineCustomElement();
     }
   `,
   encapsulation: ViewEncapsulation.None,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapDrawerComponent {

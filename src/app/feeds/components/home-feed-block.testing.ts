@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -34,7 +34,6 @@ export function renderFeedBlock(
       { provide: FEED_SETTINGS, useValue: { webUrl: 'https://www.kestria.gr' } },
     ],
   });
-  TestBed.overrideComponent(block, { set: { schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
   const fixture = TestBed.createComponent(block);
   fixture.componentRef.setInput('passedItems', entry);
   fixture.detectChanges();

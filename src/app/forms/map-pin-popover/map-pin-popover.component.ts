@@ -1,6 +1,5 @@
 import {
   AfterViewInit,
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -67,7 +66,6 @@ interface PinListEntry {
     ReactiveFormsModule,
     TranslatePipe,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './map-pin-popover.component.html',
   styleUrl: './map-pin-popover.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,10 +1,4 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  OnInit,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit } from '@angular/core';
 import { IonNote } from '@ionic/angular/ion-note';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
@@ -12,6 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 
 import { appConfig } from '../../core/config/app-config';
+import { IonDatetimeDirective } from '../../shared/ionic-elements/ion-datetime.directive';
+import { IonModalDirective } from '../../shared/ionic-elements/ion-modal.directive';
 import { isEmptyValue } from '../form-description';
 import { readIso, utcSeconds, wallClockToUtc, zoneWallClock } from '../form-dates';
 import { FieldErrorComponent } from './field-error.component';
@@ -63,8 +59,14 @@ export function shownDateTime(
  */
 @Component({
   selector: 'app-custom-date-input',
-  imports: [IonNote, TranslatePipe, FieldLabelComponent, FieldErrorComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonNote,
+    TranslatePipe,
+    FieldLabelComponent,
+    FieldErrorComponent,
+    IonModalDirective,
+    IonDatetimeDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.Default,
   styles: `
     :host {
@@ -126,7 +128,7 @@ export function shownDateTime(
             [cancelText]="'common.cancel' | translate"
             [attr.required]="props.required ? '' : null"
             [class.is-invalid]="showError"
-            (ionChange)="onPicked($any($event).detail.value)"
+            (ionChange)="onPicked($event.detail.value)"
           >
             <span slot="time-label">{{ 'forms.time' | translate }}</span>
           </ion-datetime>

@@ -1,8 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { FieldType, FieldTypeConfig, FormlyModule } from '@ngx-formly/core';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import type { TextFieldTypes } from '@ionic/core/components';
 
+import { IonInputDirective } from '../../shared/ionic-elements/ion-input.directive';
 import { FieldErrorComponent } from './field-error.component';
 import { FieldLabelComponent } from './field-label.component';
 import { IonControlDirective } from './ion-control.directive';
@@ -18,18 +20,18 @@ defineInput();
     FormlyModule,
     FieldLabelComponent,
     FieldErrorComponent,
+    IonInputDirective,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <app-field-label [for]="id" [label]="props.label" [required]="props.required" marker="text" />
     <ion-input
       [id]="id"
       fill="outline"
-      [type]="props.type ?? 'text'"
+      [type]="inputType"
       [min]="props.min"
       [max]="props.max"
-      [step]="$any(props)['step']"
+      [step]="props.step"
       [autocomplete]="props['autocomplete'] ?? 'off'"
       [required]="props.required ?? false"
       [attr.aria-label]="props.label"
@@ -41,4 +43,9 @@ defineInput();
     }
   `,
 })
-export class CustomGeneralInputComponent extends FieldType<FieldTypeConfig> {}
+export class CustomGeneralInputComponent extends FieldType<FieldTypeConfig> {
+  /** The builder gives the kit's own input types. */
+  get inputType(): TextFieldTypes {
+    return (this.props.type ?? 'text') as TextFieldTypes;
+  }
+}

@@ -1,10 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { AsYouType, CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import { IonInputDirective } from '../../shared/ionic-elements/ion-input.directive';
 import { FieldErrorComponent } from './field-error.component';
 import { FieldLabelComponent } from './field-label.component';
 import { IonControlDirective } from './ion-control.directive';
@@ -23,8 +24,8 @@ defineInput();
     TranslatePipe,
     FieldLabelComponent,
     FieldErrorComponent,
+    IonInputDirective,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <app-field-label [for]="id" [label]="props.label" [required]="props.required" />
@@ -38,7 +39,7 @@ defineInput();
       [required]="props.required ?? false"
       [attr.aria-label]="props.label"
       [formControl]="formControl"
-      (ionInput)="onInput($any($event).detail.value)"
+      (ionInput)="onInput($event.detail.value)"
     />
     @if (showError) {
       <app-field-error [field]="field" />

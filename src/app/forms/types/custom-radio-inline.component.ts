@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -6,6 +6,7 @@ import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 
+import { IonSegmentButtonDirective } from '../../shared/ionic-elements/ion-segment-button.directive';
 import { ListOption } from '../field-builder';
 import { FieldLabelComponent } from './field-label.component';
 import { IonControlDirective } from './ion-control.directive';
@@ -16,8 +17,14 @@ defineSegmentButton();
 
 @Component({
   selector: 'app-custom-radio-inline',
-  imports: [IonControlDirective, ReactiveFormsModule, IonLabel, IonNote, FieldLabelComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonControlDirective,
+    ReactiveFormsModule,
+    IonLabel,
+    IonNote,
+    FieldLabelComponent,
+    IonSegmentButtonDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <app-field-label [for]="id" [label]="props.label" [required]="props.required" />

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -6,6 +6,10 @@ import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 
+import {
+  IonSelectDirective,
+  IonSelectOptionDirective,
+} from '../../shared/ionic-elements/ion-select.directive';
 import { ListOption } from '../field-builder';
 import {
   CHOOSER_POPOVER_CONTROLLER,
@@ -23,8 +27,15 @@ defineSelectOption();
 
 @Component({
   selector: 'app-custom-radio',
-  imports: [IonControlDirective, ReactiveFormsModule, IonNote, FieldLabelComponent, TranslatePipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonControlDirective,
+    ReactiveFormsModule,
+    IonNote,
+    FieldLabelComponent,
+    TranslatePipe,
+    IonSelectDirective,
+    IonSelectOptionDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <app-field-label [for]="id" [label]="props.label" [required]="props.required" />

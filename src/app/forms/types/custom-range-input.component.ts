@@ -1,9 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 
+import { IonRangeDirective } from '../../shared/ionic-elements/ion-range.directive';
 import { FieldExtra } from '../form-description';
 import { fewTicks, rangePositionToValue, usableStep } from '../range-scale';
 import { FieldLabelComponent } from './field-label.component';
@@ -33,8 +34,13 @@ defineRange();
 
 @Component({
   selector: 'app-custom-range-input',
-  imports: [IonControlDirective, ReactiveFormsModule, IonBadge, FieldLabelComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonControlDirective,
+    ReactiveFormsModule,
+    IonBadge,
+    FieldLabelComponent,
+    IonRangeDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <div class="range-label-line">

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -7,6 +7,7 @@ import { defineCustomElement as defineRange } from '@ionic/core/components/ion-r
 import { addIcons } from 'ionicons';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 
+import { IonRangeDirective } from '../../shared/ionic-elements/ion-range.directive';
 import { RatingStar } from '../rating-stars';
 import { FieldLabelComponent } from './field-label.component';
 import { IonControlDirective } from './ion-control.directive';
@@ -16,8 +17,14 @@ defineRange();
 
 @Component({
   selector: 'app-custom-rating-input',
-  imports: [IonControlDirective, ReactiveFormsModule, IonIcon, IonNote, FieldLabelComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonControlDirective,
+    ReactiveFormsModule,
+    IonIcon,
+    IonNote,
+    FieldLabelComponent,
+    IonRangeDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <div class="rating-block" [id]="id">
@@ -38,8 +45,8 @@ defineRange();
           [max]="sliderMax"
           [step]="1"
           [formControl]="formControl"
-          (ionInput)="onMove($any($event).detail.value)"
-          (ionChange)="onMove($any($event).detail.value)"
+          (ionInput)="onMove($event.detail.value)"
+          (ionChange)="onMove($event.detail.value)"
         />
       </div>
     </div>

@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   InjectionToken,
@@ -17,6 +16,7 @@ import { defineCustomElement as defineSearchbar } from '@ionic/core/components/i
 import { TranslatePipe } from '@ngx-translate/core';
 import { FieldType, FormlyFieldConfig } from '@ngx-formly/core';
 
+import { IonSearchbarDirective } from '../../shared/ionic-elements/ion-searchbar.directive';
 import { ListOption } from '../field-builder';
 import { SearchFilterPipe } from './search-filter.pipe';
 
@@ -71,9 +71,9 @@ export function showLoadedImage(event: Event): void {
     IonLabel,
     SearchFilterPipe,
     TranslatePipe,
+    IonSearchbarDirective,
   ],
   changeDetection: ChangeDetectionStrategy.Default,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -81,7 +81,7 @@ export function showLoadedImage(event: Event): void {
           [value]="searchTerm"
           [placeholder]="'dataMetrics.searchbarPlaceholder' | translate"
           [attr.aria-label]="myField?.props?.label"
-          (ionInput)="searchTerm = $any($event).detail.value ?? ''"
+          (ionInput)="searchTerm = $event.detail.value ?? ''"
         />
       </ion-toolbar>
     </ion-header>

@@ -1,9 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonNote } from '@ionic/angular/ion-note';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 
+import { IonTextareaDirective } from '../../shared/ionic-elements/ion-textarea.directive';
 import { FieldErrorComponent } from './field-error.component';
 import { IonControlDirective } from './ion-control.directive';
 
@@ -12,8 +13,13 @@ defineTextarea();
 
 @Component({
   selector: 'app-custom-textarea',
-  imports: [IonControlDirective, ReactiveFormsModule, IonNote, FieldErrorComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonControlDirective,
+    ReactiveFormsModule,
+    IonNote,
+    FieldErrorComponent,
+    IonTextareaDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <ion-textarea

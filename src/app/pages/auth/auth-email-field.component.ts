@@ -1,10 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonText } from '@ionic/angular/ion-text';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonControlDirective } from '../../forms/types/ion-control.directive';
+import { IonInputDirective } from '../../shared/ionic-elements/ion-input.directive';
 
 // Its Angular wrapper would bring the kit's form bindings into the start-up bundle.
 defineInput();
@@ -12,8 +13,7 @@ defineInput();
 /** The sign-in pages' e-mail field, with its error line once the field has been left invalid. */
 @Component({
   selector: 'app-auth-email-field',
-  imports: [ReactiveFormsModule, IonControlDirective, IonText, TranslatePipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [ReactiveFormsModule, IonControlDirective, IonText, TranslatePipe, IonInputDirective],
   // The control's touched state changes without an input of this component.
   changeDetection: ChangeDetectionStrategy.Default,
   template: `

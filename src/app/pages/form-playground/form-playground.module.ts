@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { CustomFormTypesModule } from '../../forms/custom-form-types.module';
 import { FormInspectComponent } from '../../forms/form-inspect/form-inspect.component';
+import { IonToggleDirective } from '../../shared/ionic-elements/ion-toggle.directive';
 import { FormPlaygroundPageRoutingModule } from './form-playground-routing.module';
 import { FormPlaygroundPage } from './form-playground.page';
 
@@ -26,8 +27,8 @@ import { FormPlaygroundPage } from './form-playground.page';
     IonContent,
     IonButton,
     TranslatePipe,
+    IonToggleDirective,
   ],
   declarations: [FormPlaygroundPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FormPlaygroundPageModule {}

@@ -1,9 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
 import { PageEntry } from '../../../core/config/config.types';
+import { SwiperElementsDirective } from '../../../shared/ionic-elements/swiper-elements.directive';
 import { FeedItem } from '../../feed-item';
 import {
   FeedEvent,
@@ -22,9 +23,7 @@ const EVENTS_KIND = 'events';
   templateUrl: 'events-feed.component.html',
   // The slides, the placeholder bars and the picture tiles look as in the news block.
   styleUrls: ['../rss-feed/rss-feed.component.scss', 'events-feed.component.scss'],
-  imports: [BlockHeadingComponent, IonSkeletonText, TranslatePipe],
-  // Swiper's carousel element, registered by the home page module.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [BlockHeadingComponent, IonSkeletonText, TranslatePipe, SwiperElementsDirective],
 })
 export class EventsFeedComponent extends HomeFeedBlock<FeedEvent> {
   protected readonly failureTextKey = 'rss.errorMessage3';

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { appConfig } from '../../../core/config/app-config';
 import { PageEntry } from '../../../core/config/config.types';
 import { isMedicalEdition } from '../../../core/config/edition';
+import { SwiperElementsDirective } from '../../../shared/ionic-elements/swiper-elements.directive';
 import { SafeDatePipe } from '../../../shared/safe-date.pipe';
 import { FeedItem } from '../../feed-item';
 import { prepareNewsItems, updateFeedListWithImageDefaults } from '../../feed-preparation';
@@ -18,9 +19,13 @@ import { HomeFeedBlock } from '../home-feed-block';
   selector: 'app-rss-feed',
   templateUrl: 'rss-feed.component.html',
   styleUrl: 'rss-feed.component.scss',
-  imports: [BlockHeadingComponent, IonSkeletonText, TranslatePipe, SafeDatePipe],
-  // Swiper's carousel element, registered by the home page module.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    BlockHeadingComponent,
+    IonSkeletonText,
+    TranslatePipe,
+    SafeDatePipe,
+    SwiperElementsDirective,
+  ],
 })
 export class RssFeedComponent extends HomeFeedBlock<FeedItem> {
   protected readonly failureTextKey = 'rss.errorMessage1';

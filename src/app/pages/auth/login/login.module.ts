@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,6 +13,7 @@ import { defineCustomElement as defineInput } from '@ionic/core/components/ion-i
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonControlDirective } from '../../../forms/types/ion-control.directive';
+import { IonInputDirective } from '../../../shared/ionic-elements/ion-input.directive';
 import { AuthEmailFieldComponent } from '../auth-email-field.component';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
@@ -36,8 +37,8 @@ defineInput();
     IonText,
     IonFooter,
     TranslatePipe,
+    IonInputDirective,
   ],
   declarations: [LoginPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPageModule {}

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -36,6 +36,5 @@ import { RegisterPage } from './register.page';
     TranslatePipe,
   ],
   declarations: [RegisterPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RegisterPageModule {}

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +17,7 @@ import { MapDrawerComponent } from '../../../maps/map-drawer.component';
 import { SharedMapModule } from '../../../maps/shared-map.module';
 import { DutyGroupsComponent } from '../../../maps/cards/duty-groups.component';
 import { SelectedSpotCardComponent } from '../../../maps/cards/selected-spot-card.component';
+import { IonPopoverDirective } from '../../../shared/ionic-elements/ion-popover.directive';
 import { MedicalDutyPharmaciesPageRoutingModule } from './medical-duty-pharmacies-routing.module';
 import { MedicalDutyPharmaciesPage } from './medical-duty-pharmacies.page';
 
@@ -42,9 +43,8 @@ definePopover();
     DutyGroupsComponent,
     SelectedSpotCardComponent,
     TranslatePipe,
+    IonPopoverDirective,
   ],
   declarations: [MedicalDutyPharmaciesPage],
-  // The area popover is the kit's element itself.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MedicalDutyPharmaciesPageModule {}

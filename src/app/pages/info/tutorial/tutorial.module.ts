@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SwiperElementsDirective } from '../../../shared/ionic-elements/swiper-elements.directive';
 import { TutorialPageRoutingModule } from './tutorial-routing.module';
 import { TutorialPage } from './tutorial.page';
 
@@ -20,9 +21,8 @@ import { TutorialPage } from './tutorial.page';
     IonContent,
     IonIcon,
     TranslatePipe,
+    SwiperElementsDirective,
   ],
   declarations: [TutorialPage],
-  // The slides are Swiper's web components, which Angular does not know.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TutorialPageModule {}

@@ -1,8 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { IonPopoverDirective } from '../../../shared/ionic-elements/ion-popover.directive';
 import { PoiListCategory } from './poi-item';
 
 // The kit's element itself rather than its Angular wrapper, as the map drawer does.
@@ -78,8 +79,7 @@ defineCustomElement();
       margin-top: 8px;
     }
   `,
-  imports: [IonButton, TranslatePipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, TranslatePipe, IonPopoverDirective],
 })
 export class PoiCategoryFilterComponent {
   /** Id of the button that opens it; the button must stand before it in the page. */

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { MapDrawerComponent } from '../../../maps/map-drawer.component';
 import { SharedMapModule } from '../../../maps/shared-map.module';
+import { IonSearchbarDirective } from '../../../shared/ionic-elements/ion-searchbar.directive';
 import { RichHtmlDirective } from '../../../shared/rich-html.directive';
 import { DetailRowsComponent } from '../../../maps/cards/detail-rows.component';
 import { DutyGroupsComponent } from '../../../maps/cards/duty-groups.component';
@@ -55,9 +56,8 @@ defineSearchbar();
     SelectedSpotCardComponent,
     RichHtmlDirective,
     TranslatePipe,
+    IonSearchbarDirective,
   ],
   declarations: [PoiListPage, FilterPoisPipe, FilterPoisByParentPipe],
-  // The search bar is the kit's element itself.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PoiListPageModule {}

@@ -1,8 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { BlockHeadingComponent } from '../../../../shared/block-heading/block-heading.component';
+import { SwiperElementsDirective } from '../../../../shared/ionic-elements/swiper-elements.directive';
 import { DutyActionsComponent } from './duty-actions.component';
 import { DutyCard } from './duty-card';
 
@@ -11,9 +12,13 @@ import { DutyCard } from './duty-card';
   selector: 'app-duty-cards',
   templateUrl: 'duty-cards.component.html',
   styleUrl: 'duty-cards.component.scss',
-  imports: [BlockHeadingComponent, DutyActionsComponent, IonSkeletonText, TranslatePipe],
-  // Swiper's carousel element, registered by the home page module.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    BlockHeadingComponent,
+    DutyActionsComponent,
+    IonSkeletonText,
+    TranslatePipe,
+    SwiperElementsDirective,
+  ],
 })
 export class DutyCardsComponent {
   @Input() loaded = false;

@@ -1,11 +1,4 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  DestroyRef,
-  Input,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,6 +8,7 @@ import { PageEntry } from '../../../../core/config/config.types';
 import { StorageService } from '../../../../core/storage/storage.service';
 import { UtilsService } from '../../../../core/utils/utils.service';
 import { BlockHeadingComponent } from '../../../../shared/block-heading/block-heading.component';
+import { SwiperElementsDirective } from '../../../../shared/ionic-elements/swiper-elements.directive';
 import {
   RING_RADIUS,
   calculateStrokeDasharray,
@@ -35,9 +29,7 @@ export interface ShownBin extends WatchedBin {
   selector: 'app-saved-bins',
   templateUrl: 'saved-bins.component.html',
   styleUrl: 'saved-bins.component.scss',
-  imports: [BlockHeadingComponent, TranslatePipe],
-  // Swiper's carousel element, registered by the home page module.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [BlockHeadingComponent, TranslatePipe, SwiperElementsDirective],
 })
 export class SavedBinsComponent implements OnInit {
   private readonly storage = inject(StorageService);

@@ -1,11 +1,12 @@
 import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../../../../core/alerts/alert.service';
 import { isMedicalEdition } from '../../../../core/config/edition';
 import { loadDateLocale } from '../../../../shared/date-locale';
+import { SwiperElementsDirective } from '../../../../shared/ionic-elements/swiper-elements.directive';
 import { WeatherService } from '../../weather/weather.service';
 import { MetricIndex, MetricIndexDetail, WeatherResult } from '../../weather/weather.types';
 import { WEATHER_DATE_SETTINGS } from './weather-date-settings';
@@ -23,9 +24,7 @@ import {
   selector: 'app-weather-date',
   templateUrl: 'weather-date.component.html',
   styleUrl: 'weather-date.component.scss',
-  imports: [DecimalPipe, NgTemplateOutlet, TranslatePipe, IonSkeletonText],
-  // Swiper's carousel element, registered by the home page module.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [DecimalPipe, NgTemplateOutlet, TranslatePipe, IonSkeletonText, SwiperElementsDirective],
 })
 export class WeatherDateComponent implements OnInit {
   private readonly weatherServ = inject(WeatherService);
