@@ -57,11 +57,28 @@ export default tseslint.config(
         'error',
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
+      // Either schema stops the template checks of its module; the kit's elements are declared
+      // in shared/ionic-elements instead.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@angular/core',
+              importNames: ['CUSTOM_ELEMENTS_SCHEMA', 'NO_ERRORS_SCHEMA'],
+              message: "Declare the kit's element and the inputs bound in shared/ionic-elements.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
+    rules: {
+      '@angular-eslint/template/no-any': 'error',
+    },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
