@@ -8,8 +8,9 @@ import { NETWORK_STATUS } from '../../../core/auth/auth-plugins';
 import { PageEntry } from '../../../core/config/config.types';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { L } from '../../../maps/leaflet';
+import { SCROLL_TO_ITEM_DELAY_MS } from '../../../maps/map-page-base';
 import { openRoutedPage } from '../../../shared/testing/open-page.testing';
-import { MedicalDutyPharmaciesPage, SCROLL_TO_ITEM_DELAY_MS } from './medical-duty-pharmacies.page';
+import { MedicalDutyPharmaciesPage } from './medical-duty-pharmacies.page';
 import { MedicalDutyPharmacy } from './medical-duty.types';
 import { MedicalPharmacyService } from './services/medical-pharmacy.service';
 
