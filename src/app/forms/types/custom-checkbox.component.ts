@@ -11,7 +11,7 @@ defineCheckbox();
 @Component({
   selector: 'app-custom-checkbox',
   imports: [IonControlDirective, ReactiveFormsModule],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-checkbox
       [id]="id"

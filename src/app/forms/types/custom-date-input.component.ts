@@ -67,7 +67,7 @@ export function shownDateTime(
     IonModalDirective,
     IonDatetimeDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: block;

@@ -22,7 +22,7 @@ defineInput();
     FieldErrorComponent,
     IonInputDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-field-label [for]="id" [label]="props.label" [required]="props.required" marker="text" />
     <ion-input

@@ -30,7 +30,7 @@ type PhotoAction = (props: FieldTypeConfig['props']) => Promise<void>;
     TranslatePipe,
     FieldLabelComponent,
   ],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .thumbnails {
       display: flex;

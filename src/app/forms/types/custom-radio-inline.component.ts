@@ -25,7 +25,7 @@ defineSegmentButton();
     FieldLabelComponent,
     IonSegmentButtonDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-field-label [for]="id" [label]="props.label" [required]="props.required" />
     @if (props['hint']) {

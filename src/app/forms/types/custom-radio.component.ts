@@ -36,7 +36,7 @@ defineSelectOption();
     IonSelectDirective,
     IonSelectOptionDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-field-label [for]="id" [label]="props.label" [required]="props.required" />
     @if (props['hint']) {

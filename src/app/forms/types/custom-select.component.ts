@@ -73,7 +73,7 @@ export function showLoadedImage(event: Event): void {
     TranslatePipe,
     IonSearchbarDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-header>
       <ion-toolbar>

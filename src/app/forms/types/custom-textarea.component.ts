@@ -20,7 +20,7 @@ defineTextarea();
     FieldErrorComponent,
     IonTextareaDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-textarea
       [id]="id"

@@ -69,7 +69,7 @@ export function pinPosition(data: unknown): [number, number] | null {
     FieldLabelComponent,
     FieldErrorComponent,
   ],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './map-pin-input.component.scss',
   template: `
     <ion-item lines="none" class="map-pin-item">

@@ -36,7 +36,7 @@ export function pinListLabels(data: unknown, values: unknown): string[] {
     TranslatePipe,
     FieldLabelComponent,
   ],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './map-pin-list-input.component.scss',
   template: `
     <ion-item lines="full" class="map-pin-list-item">

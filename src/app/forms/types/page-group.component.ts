@@ -24,7 +24,7 @@ export interface FormStepper {
 @Component({
   selector: 'app-page-group',
   imports: [FormlyField],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './page-group.component.scss',
   template: `
     <div id="stepper">

@@ -15,7 +15,7 @@ defineInput();
   selector: 'app-auth-email-field',
   imports: [ReactiveFormsModule, IonControlDirective, IonText, TranslatePipe, IonInputDirective],
   // The control's touched state changes without an input of this component.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-input
       class="email"
