@@ -19,6 +19,9 @@ describe('formatSafeDate', () => {
     ['not a date', 'not a date'],
     [undefined, ''],
     ['', ''],
+    // Neither "[object Object]" nor the English "Invalid Date".
+    [{}, ''],
+    [new Date(Number.NaN), ''],
   ])('shows %s as %s without throwing', (value, shown) => {
     expect(formatSafeDate(value, 'en')).toBe(shown);
   });

@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { format, isValid, parseISO } from 'date-fns';
 
+import { feedText } from '../feeds/feed-text';
 import { dateLocale } from './date-locale';
 
 /**
@@ -12,7 +13,7 @@ import { dateLocale } from './date-locale';
 export function formatSafeDate(value: unknown, lang = 'el', pattern = 'dd MMMM yyyy'): string {
   if (value === null || value === undefined || value === '') return '';
   const date = value instanceof Date ? value : typeof value === 'string' ? parseISO(value) : null;
-  if (!date || !isValid(date)) return String(value);
+  if (!date || !isValid(date)) return feedText(value);
   return format(date, pattern, { locale: dateLocale(lang) });
 }
 

@@ -66,6 +66,15 @@ describe('taxisUserInfo', () => {
   it.each([[undefined], [[]], [{ field: 'email' }]])('gives null without fields (%j)', (data) => {
     expect(taxisUserInfo('tok', data)).toBeNull();
   });
+
+  it('reads values that are no texts as text, never as "[object Object]"', () => {
+    const odd = [
+      { field: 'email', value: { _: 'ann@example.gr' } },
+      { field: 'firstname', value: {} },
+      { field: 'lastname', value: 7 },
+    ];
+    expect(taxisUserInfo('tok', odd)).toMatchObject({ username: 'ann@example.gr', name: ' 7' });
+  });
 });
 
 describe('memberUserInfo', () => {
@@ -147,6 +156,10 @@ describe('oauth2UserInfo', () => {
     ['mothersname', { mothersname: null, mother_name: 'Mary' }, 'Mary'],
   ])('falls back for %s (%j)', (member, claims, value) => {
     expect(oauth2UserInfo('tok', 1, claims)[member]).toBe(value);
+  });
+
+  it('joins name claims that are no texts by their text, never as "[object Object]"', () => {
+    expect(oauth2UserInfo('tok', 1, { given_name: {}, family_name: ['Doe'] }).name).toBe(' Doe');
   });
 
   it('leaves out claims the provider does not send', () => {

@@ -1,3 +1,4 @@
+import { feedText } from '../../feeds/feed-text';
 import {
   EmailUserInfo,
   LoginReply,
@@ -28,10 +29,8 @@ export function emailUserInfo(reply: LoginReply | null | undefined): EmailUserIn
 /** null when the platform sent no fields. */
 export function taxisUserInfo(token: string, fields: unknown): TaxisUserInfo | null {
   if (!Array.isArray(fields) || fields.length === 0) return null;
-  const valueOf = (name: string): string => {
-    const value = (fields as UserField[]).find((entry) => entry?.field === name)?.value;
-    return value == null ? '' : String(value);
-  };
+  const valueOf = (name: string): string =>
+    feedText((fields as UserField[]).find((entry) => entry?.field === name)?.value);
   return {
     token,
     id: '',
@@ -83,7 +82,7 @@ export function oauth2UserInfo(
 ): OAuth2UserInfo {
   const record: Record<string, unknown> = { token, expiresAt };
   for (const name of COPIED_CLAIMS) record[name] = claims[name];
-  record['name'] = `${claims['given_name'] ?? ''} ${claims['family_name'] ?? ''}`;
+  record['name'] = `${feedText(claims['given_name'])} ${feedText(claims['family_name'])}`;
   record['birthdate'] = isEmpty(claims['birthdate']) ? claims['birthday'] : claims['birthdate'];
   record['fathersname'] = isEmpty(claims['fathersname'])
     ? claims['father_name']

@@ -1,6 +1,7 @@
 import type { Locale } from 'date-fns';
 import { FormlyFieldConfig } from '@ngx-formly/core';
 
+import { feedText } from '../../feeds/feed-text';
 import { formatInZone } from '../form-dates';
 import { RatingStar, calculateStars, ratingOf } from '../rating-stars';
 
@@ -63,10 +64,10 @@ export function inspectEntry(field: FormlyFieldConfig, settings: InspectSettings
   if (TEXT_TYPES.has(type)) entry.text = isEmpty(value) ? null : String(value);
   if (type === 'customRadio' && props['multiple']) {
     const options = (props['rawOptions'] ?? {}) as Record<string, unknown>;
-    entry.chips = asList(value).map((key) => String(options[String(key)] ?? ''));
+    entry.chips = asList(value).map((key) => feedText(options[String(key)]));
   } else if (type === 'customRadio' || type === 'customRadioInline') {
     entry.lines = asList(value).map((option) =>
-      String((option as { name?: unknown } | null)?.name ?? ''),
+      feedText((option as { name?: unknown } | null)?.name),
     );
   }
   const pattern = DATE_PATTERNS[String(props['dateFormat'])];
@@ -74,7 +75,7 @@ export function inspectEntry(field: FormlyFieldConfig, settings: InspectSettings
     entry.date = formatInZone(value, settings.zone, pattern, settings.locale) ?? undefined;
   }
   if (type === 'photoGallery') entry.photos = asList(value).map(String);
-  if (type === 'signature') entry.signature = String(value ?? '');
+  if (type === 'signature') entry.signature = feedText(value);
   // The stored value is the slider position, as the field sends it; the stars show its rating.
   if (type === 'rating' && value !== null && value !== undefined) {
     entry.stars = calculateStars(ratingOf(value, props['step']));

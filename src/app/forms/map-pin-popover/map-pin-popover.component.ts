@@ -24,6 +24,7 @@ import { locateOutline } from 'ionicons/icons';
 
 import { AlertService } from '../../core/alerts/alert.service';
 import { NETWORK_STATUS } from '../../core/auth/auth-plugins';
+import { feedText } from '../../feeds/feed-text';
 import { DEVICE_LOCATION } from '../../maps/device-location';
 import { L } from '../../maps/leaflet';
 import { LOCATE_ZOOM, locateDevice, offerLocationSettings } from '../../maps/locate-device';
@@ -108,11 +109,14 @@ export class MapPinPopoverComponent implements AfterViewInit, OnDestroy {
       (Array.isArray(preset) ? preset : preset == null ? [] : [preset]).map(String),
     );
     const records = values && typeof values === 'object' ? Object.entries(values) : [];
-    this.pinListEntries = records.map(([key, entry]) => ({
-      key,
-      label: String((entry as { label?: unknown } | null)?.label ?? key),
-      control: new FormControl(ticked.has(key), { nonNullable: true }),
-    }));
+    this.pinListEntries = records.map(([key, entry]) => {
+      const label = (entry as { label?: unknown } | null)?.label;
+      return {
+        key,
+        label: label == null ? key : feedText(label),
+        control: new FormControl(ticked.has(key), { nonNullable: true }),
+      };
+    });
     return this.pinListEntries;
   }
 

@@ -21,6 +21,7 @@ import { close } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { Pagination, Zoom } from 'swiper/modules';
 
+import { feedText } from '../../feeds/feed-text';
 import { closeOwnModal } from '../form-modals';
 
 /** The controller moves to the first photo only once the slides have settled. */
@@ -55,7 +56,7 @@ export class PhotoGalleryModalComponent implements AfterViewInit, OnDestroy {
 
   get sources(): string[] {
     return (this.photos ?? []).map((photo) =>
-      this.photoArray ? String(photo) : String((photo as { url?: unknown } | null)?.url ?? ''),
+      this.photoArray ? String(photo) : feedText((photo as { url?: unknown } | null)?.url),
     );
   }
 

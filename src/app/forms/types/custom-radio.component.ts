@@ -6,6 +6,7 @@ import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 
+import { feedText } from '../../feeds/feed-text';
 import {
   IonSelectDirective,
   IonSelectOptionDirective,
@@ -122,8 +123,7 @@ export class CustomRadioComponent extends FieldType<FieldTypeConfig> {
 
   /** The chosen country's key, when there is one to show. */
   get chosenKey(): string | null {
-    const value: unknown = this.formControl.value;
-    return value === null || value === undefined || value === '' ? null : String(value);
+    return feedText(this.formControl.value) || null;
   }
 
   async openChooser(event: Event): Promise<void> {

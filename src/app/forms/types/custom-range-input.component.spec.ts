@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { feedText } from '../../feeds/feed-text';
 import { FieldExtra } from '../form-description';
 import { FormsService } from '../forms.service';
 import { renderForm } from './render-form.testing';
@@ -77,7 +78,7 @@ describe('range field', () => {
     // Once moved, the badge shows what is sent; position 0 is no answer and shows the default.
     const description = { id: 'r', type: 'range', extra };
     const [sent] = TestBed.inject(FormsService).prepareForm({ fields: [description] }, form.value);
-    expect(sent.value === null ? null : String(sent.value)).toBe(position === 0 ? null : badge);
+    expect(sent.value === null ? null : feedText(sent.value)).toBe(position === 0 ? null : badge);
   });
 
   it.each<[FieldExtra, string[]]>([

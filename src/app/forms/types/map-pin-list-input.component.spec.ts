@@ -29,6 +29,11 @@ describe('pinListLabels', () => {
   ])('$data gives $labels', ({ data, labels }) => {
     expect(pinListLabels(data, VALUES)).toEqual(labels);
   });
+
+  it('reads a label that is no text by its text, never as "[object Object]"', () => {
+    const odd = { a: { label: { _: 'North gate' } }, b: { label: {} }, c: { label: 12 } };
+    expect(pinListLabels(['a', 'b', 'c'], odd)).toEqual(['North gate', '', '12']);
+  });
 });
 
 describe('map-pin-list-input', () => {

@@ -7,6 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FieldType, FieldTypeConfig, FormlyFieldConfig } from '@ngx-formly/core';
 
+import { feedText } from '../../feeds/feed-text';
 import { FieldLabelComponent } from './field-label.component';
 
 type DropPin = (field: FormlyFieldConfig) => Promise<void>;
@@ -18,10 +19,7 @@ export function pinListLabels(data: unknown, values: unknown): string[] {
   if (data === null || data === undefined) return [];
   const entries = (values ?? {}) as Record<string, { label?: unknown } | undefined>;
   const keys: unknown[] = Array.isArray(data) ? data : [data];
-  return keys.map((key) => {
-    const label = entries[String(key)]?.label;
-    return label === null || label === undefined ? '' : String(label);
-  });
+  return keys.map((key) => feedText(entries[String(key)]?.label));
 }
 
 @Component({

@@ -335,6 +335,8 @@ describe('registration values', () => {
     ['nothing chosen', '', {}],
     ['an empty list', [], {}],
     ['no value', null, {}],
+    ['a numeric key', 3, { municipality: '3' }],
+    ['a record without a key', [{ label: 'Κεστρία' }], {}],
   ])('a list holding %s', (_case, value, expected) => {
     expect(registrationBody(lists, { email: 'a@b.gr', municipality: value })).toEqual({
       email: 'a@b.gr',

@@ -2,6 +2,7 @@ import { FormlyFieldConfig } from '@ngx-formly/core';
 
 import { feedText } from '../../../feeds/feed-text';
 import { FormFieldDescription, readFieldType } from '../../../forms/form-description';
+import { isRecord } from '../../../shared/records';
 import { recordsOf } from '../server-records';
 
 /**
@@ -48,9 +49,8 @@ export function withNewPasswordAutofill(fields: FormlyFieldConfig[]): FormlyFiel
 /** The key a list control holds: a key text, an option record or a list of either. */
 function chosenKey(value: unknown): string | null {
   if (Array.isArray(value)) return value.length > 0 ? chosenKey(value[0]) : null;
-  if (value === null || value === undefined || value === '') return null;
-  if (typeof value === 'object' && 'value' in value) return chosenKey(value.value);
-  return String(value);
+  if (isRecord(value) && 'value' in value) return chosenKey(value['value']);
+  return feedText(value) || null;
 }
 
 /** The form's values as the platform takes them: lists by their chosen key, an empty list left out. */
