@@ -29,6 +29,7 @@ function feedBase(feed: PageEntry, bases: FeedBases): string {
       return bases.cityguideUrl;
     case 'quorvix':
       return feed.customWebURL ?? '';
+    case undefined:
     default:
       return feed.customWebURL || bases.webUrl;
   }

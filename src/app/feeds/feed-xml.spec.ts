@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { readFeedItems, readXml } from './feed-xml';
+import { XmlNode, readFeedItems, readXml } from './feed-xml';
 
 const rss = (items: string, namespaces = '') =>
   `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"${namespaces}><channel><title>Δήμος Κεστρίας</title>${items}</channel></rss>`;
@@ -149,7 +149,8 @@ const REAL_SAMPLES = '/work/shared/real-samples';
 
 describe.runIf(existsSync(REAL_SAMPLES))('reading real feeds', () => {
   const read = (name: string) => readFileSync(resolve(REAL_SAMPLES, name), 'utf-8');
-  const channelOf = (name: string) => (readXml(read(name))['rss'] as any).channel;
+  const channelOf = (name: string) =>
+    (readXml(read(name))['rss'] as { channel: XmlNode & { title?: unknown } }).channel;
 
   it.each([
     ['rss-wordpresscom-climate-media-content.xml', 10, []],

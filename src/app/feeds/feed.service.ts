@@ -8,10 +8,10 @@ import { AppConfig, PageEntry } from '../core/config/config.types';
 import { NativeHttpOptions, NativeHttpService } from '../core/http/native-http.service';
 import { loadHtmlCleaner } from '../core/utils/html-sanitizer';
 import { loadDateLocale } from '../shared/date-locale';
-import { records } from '../shared/records';
+import { JsonRecord, isRecord, records } from '../shared/records';
 import { feedAddress } from './feed-address';
 import { applyRssFilter, excludeItems, mainNewsOnly } from './feed-filters';
-import { FeedItem } from './feed-item';
+import { FeedImage, FeedItem } from './feed-item';
 
 /** The configuration keys that feeds read; tests give others. */
 export type FeedSettings = Pick<AppConfig, 'webUrl' | 'cityguideUrl' | 'cityguideKey'> & {
@@ -23,7 +23,17 @@ export const FEED_SETTINGS = new InjectionToken<FeedSettings>('FEED_SETTINGS', {
   factory: () => appConfig,
 });
 
-type JsonRecord = Record<string, any>;
+/** A point of the city guide as its reply gives it; what the feed item takes from it. */
+interface CityguideRecord {
+  name?: string;
+  main_info?: string;
+  start_date?: string;
+  end_date?: string;
+  site?: string;
+  id?: string | number;
+  modified?: string;
+  main_image?: FeedImage;
+}
 
 /** Reads every news and event feed into `FeedItem`s, through the response cache. */
 @Injectable({ providedIn: 'root' })
@@ -53,7 +63,8 @@ export class FeedService {
           headers: { 'X-API-KEY': this.settings.cityguideKey },
         });
       case 'quorvix':
-        return this.readJson(address, ['data', 'events'], (record) => ({ ...record }));
+        return this.readJson<JsonRecord>(address, ['data', 'events'], (record) => ({ ...record }));
+      case undefined:
       default:
         return this.readXmlFeed(address, feed);
     }
@@ -95,10 +106,10 @@ export class FeedService {
    * The JSON feeds keep their list in the cache. `path` leads to it in the reply
    * body (the native client's `data`); a reply without a body is a failed fetch.
    */
-  private readJson(
+  private readJson<T extends object>(
     address: string,
     path: readonly string[],
-    toItem: (record: JsonRecord) => FeedItem,
+    toItem: (record: T) => FeedItem,
     options: NativeHttpOptions = {},
   ): Observable<FeedItem[]> {
     const source = this.fetch<unknown>(address, options).pipe(
@@ -109,7 +120,9 @@ export class FeedService {
     );
     return this.cache
       .loadFromObservable(this.cacheKey(address), source)
-      .pipe(map((list) => this.readCached(address, () => records(listAt(list, [])).map(toItem))));
+      .pipe(
+        map((list) => this.readCached(address, () => records<T>(listAt(list, [])).map(toItem))),
+      );
   }
 
   private fetch<T>(address: string, options: NativeHttpOptions) {
@@ -152,13 +165,16 @@ export class FeedService {
 }
 
 function listAt(value: unknown, path: readonly string[]): unknown[] {
-  const list = path.reduce<any>((node, name) => (node == null ? undefined : node[name]), value);
+  const list = path.reduce<unknown>(
+    (node, name) => (isRecord(node) ? node[name] : undefined),
+    value,
+  );
   if (!Array.isArray(list))
     throw new Error(`Feed reply has no list at ${['data', ...path].join('.')}`);
   return list;
 }
 
-function cityguideItem(record: JsonRecord): FeedItem {
+function cityguideItem(record: CityguideRecord): FeedItem {
   return {
     title: record['name'],
     description: record['main_info'],

@@ -58,6 +58,8 @@ function convertValue(
       return Array.isArray(value) && value.length === 0 ? null : value;
     case 'label':
       return null;
+    case null:
+    case undefined:
     default:
       return value;
   }

@@ -229,7 +229,7 @@ export class AppComponent implements OnInit {
           console.warn('App exit is not available:', cause);
         }
         return;
-      default:
+      case 'none':
         return;
     }
   }

@@ -219,7 +219,7 @@ export class SignInFlows {
           error: (cause) => console.error('Error signing out after tax-system logout:', cause),
         });
         return null;
-      default:
+      case 'other':
         return null;
     }
   }

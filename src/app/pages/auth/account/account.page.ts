@@ -88,7 +88,7 @@ export class AccountPage {
         return this.onLogout();
       case 'delete-account':
         return this.onDeleteAccount();
-      default:
+      case null:
         return;
     }
   }
