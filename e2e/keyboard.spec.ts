@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
-import { menuSettled, nextEvent } from './page-watch';
+import { API_ORIGIN } from './origins';
+import { keepOpenedWindows, menuSettled, nextEvent } from './page-watch';
 
 /** The tag of the focused element at the top of the document, and whether it is inside the home page. */
 function focused(page: Page) {
@@ -65,4 +66,17 @@ test('the settings sheet keeps the page behind hidden from screen readers', asyn
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(page.locator('#main-content')).not.toHaveAttribute('aria-hidden', 'true');
+});
+
+test("a news item's picture opens from the keyboard as from a tap", async ({ page }) => {
+  const openedWindows = await keepOpenedWindows(page);
+  await page.goto('/home');
+  await page.locator('app-rss-feed').getByText('Προβολή όλων').click();
+  await page.locator('app-rss .feed-row').first().click();
+  const title = 'Προγραμματισμένη διακοπή υδροδότησης στην Άνω Κεστρία';
+  const picture = page.locator('app-rss-details').getByRole('button', { name: title });
+  await picture.focus();
+  await expect(picture).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect.poll(openedWindows).toEqual([`${API_ORIGIN}/web/wp-content/uploads/ydrevsi.svg`]);
 });

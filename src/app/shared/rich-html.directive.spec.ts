@@ -7,7 +7,7 @@ import { RichHtmlDirective } from './rich-html.directive';
 
 @Component({
   imports: [RichHtmlDirective],
-  template: `<a id="outside-box" name="top"></a>
+  template: `<a id="outside-box" name="top">Top</a>
     <div [appRichHtml]="html()"></div>`,
 })
 class HostComponent {

@@ -86,9 +86,16 @@ export function pinPosition(data: unknown): [number, number] | null {
       [formControl]="formControl"
       [required]="props.required ?? false"
     />
-    <div class="map-pin-area" (click)="dropPin()">
+    <!-- The small map repeats the pin button for a tap; Tab stops at that button only. -->
+    <button
+      type="button"
+      class="map-pin-area"
+      tabindex="-1"
+      [attr.aria-label]="(position ? 'core.resetPin' : 'core.setPin') | translate"
+      (click)="dropPin()"
+    >
       <div class="map-pin-map" [id]="mapId"></div>
-    </div>
+    </button>
     @if (showError) {
       <app-field-error [field]="field" />
     }

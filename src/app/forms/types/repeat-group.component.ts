@@ -27,21 +27,22 @@ export const USER_ROWS = -1;
     @for (row of field.fieldGroup ?? []; track row; let i = $index) {
       <ion-card class="repeat-row" color="light">
         <div class="row-title">
-          <!-- A native button: its aria-expanded follows the row. -->
+          <!-- A native button, icon and title: its aria-expanded follows the row. -->
           <button
             type="button"
             class="row-toggle"
             [attr.aria-expanded]="isOpen(row)"
             [attr.aria-controls]="rowId(i)"
-            [attr.aria-label]="rowTitle(i)"
             (click)="toggle(row)"
           >
-            <ion-icon
-              aria-hidden="true"
-              [name]="isOpen(row) ? 'caret-up-circle-outline' : 'caret-down-circle-outline'"
-            />
+            <span class="row-toggle-icon">
+              <ion-icon
+                aria-hidden="true"
+                [name]="isOpen(row) ? 'caret-up-circle-outline' : 'caret-down-circle-outline'"
+              />
+            </span>
+            <strong class="row-name">{{ rowTitle(i) }}</strong>
           </button>
-          <strong class="row-name" (click)="toggle(row)">{{ rowTitle(i) }}</strong>
           @if (canRemove) {
             <ion-button
               fill="clear"
