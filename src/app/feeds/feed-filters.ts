@@ -1,11 +1,11 @@
-import { FeedExclusion } from '../core/config/config.types';
+import { AppConfig, FeedExclusion } from '../core/config/config.types';
 import { FeedItem } from './feed-item';
 import { feedText } from './feed-text';
 
 /** The build's `rssFilter`, when it has one, replaces the list by its result. */
 export function applyRssFilter(
   items: FeedItem[],
-  rssFilter: ((feed: any) => any) | null | undefined,
+  rssFilter: AppConfig['rssFilter'] | null | undefined,
 ): FeedItem[] {
   return rssFilter ? rssFilter(items) : items;
 }

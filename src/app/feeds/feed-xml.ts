@@ -16,6 +16,7 @@ const READER_OPTIONS: X2jOptions = {
   // Keeps `media:content`, `dc:creator` and the like under their full names.
   removeNSPrefix: false,
   // Numeric references such as &#8211; decode only with this on.
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- its successor takes a decoder from a package the app does not have
   htmlEntities: true,
   ignoreDeclaration: true,
   // No callbacks read paths; building them costs a tenth of the parse.
@@ -28,6 +29,7 @@ const READER_OPTIONS: X2jOptions = {
  */
 export function readXml(text: unknown): XmlNode {
   if (typeof text !== 'string') throw new Error('Feed body is not text');
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- its successor is a package of its own that the app does not have yet
   const validation = XMLValidator.validate(text);
   if (validation !== true) {
     const { msg, line, col } = validation.err;

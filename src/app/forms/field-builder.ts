@@ -81,7 +81,7 @@ interface Builder {
 }
 
 function rowTemplate(fieldGroup: FormlyFieldConfig[]): FormlyFieldConfig {
-  return { fieldGroupClassName: 'row', templateOptions: {}, fieldGroup } as FormlyFieldConfig;
+  return { fieldGroupClassName: 'row', props: {}, fieldGroup } as FormlyFieldConfig;
 }
 
 function repeatGroupEntry(

@@ -205,7 +205,7 @@ export const appConfig: AppConfig = {
   webUrl: buildSettings.webUrl,
   cityguideUrl: buildSettings.cityguideUrl,
   cityguideKey: buildSettings.cityguideKey,
-  rssFilter: (feed: any) => (feed && feed.event !== undefined ? feed.event : feed),
+  rssFilter: (feed) => (feed && feed.event !== undefined ? feed.event : feed),
   oneSignalAppId: '9c2d7e40-b5a1-4f3c-8e96-d0a7b4c2f158',
   openWeatherUrl: buildSettings.openWeatherUrl,
   openWeatherAppId: buildSettings.openWeatherAppId,

@@ -160,6 +160,7 @@ export interface AppConfig {
   webUrl: string;
   cityguideUrl: string;
   cityguideKey: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a build's filter takes and gives feeds of the shape that build's feeds have
   rssFilter: (feed: any) => any;
   oneSignalAppId: string;
   openWeatherUrl: string;

@@ -19,6 +19,7 @@ const LINE_BREAK_ELEMENT = /^br$/i;
  */
 export function parseKml(text: string): KmlPlacemark[] {
   // The parser itself does not throw on broken XML.
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- its successor is a package of its own that the app does not have yet
   const validation = XMLValidator.validate(text);
   if (validation !== true) {
     const { msg, line, col } = validation.err;

@@ -1,3 +1,4 @@
+import { feedText } from '../../feeds/feed-text';
 import { FieldExtra, isPresent } from '../form-description';
 import { positionBounds, rangeValueToPosition } from '../range-scale';
 import { calculateStars } from '../rating-stars';
@@ -110,7 +111,9 @@ export const ratingField: FieldBuilder = (input) => {
       step,
       stars: calculateStars(position === null ? null : Number(field.default)),
       previewValue:
-        field.value === null || field.value === undefined ? null : parseFloat(String(field.value)),
+        field.value === null || field.value === undefined
+          ? null
+          : parseFloat(feedText(field.value)),
       updateCallBack: input.context.actions.updateCallBack,
       hint,
     }),
