@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 
 import { AlertService } from '../core/alerts/alert.service';
 import { NETWORK_STATUS } from '../core/auth/auth-plugins';
@@ -57,6 +57,11 @@ class TestMapPage extends MapPageBase<Spot> {
 
   protected loadPageData(): Promise<void> | void {
     return this.load(this);
+  }
+
+  /** A load with the page's own indicator, whose values are dropped. */
+  loadFrom(source: Observable<unknown>): void {
+    this.loadWithIndicator({ source: () => source, show: () => undefined });
   }
 
   putOnMap(spots: Spot[]): void {
@@ -308,10 +313,7 @@ describe('MapPageBase', () => {
   describe('a failed load', () => {
     it('closes its own indicator, alerts and goes home when there is nothing to go back to', async () => {
       const { alerts, nav, indicator, loading } = await openPage({
-        load: async (page) => {
-          await page.loadingPresent();
-          throw new Error('HTTP request failed');
-        },
+        load: (page) => page.loadFrom(throwError(() => new Error('HTTP request failed'))),
       });
       await vi.waitFor(() => expect(nav.navigateBack).toHaveBeenCalledWith('/home'));
       expect(nav.pop).toHaveBeenCalledTimes(1);

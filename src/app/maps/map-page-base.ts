@@ -7,15 +7,14 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { NEVER, Observable, defer, switchMap, takeUntil } from 'rxjs';
 
 import { AlertService } from '../core/alerts/alert.service';
 import { NETWORK_STATUS } from '../core/auth/auth-plugins';
 import { PageEntry } from '../core/config/config.types';
-import { LoadingService } from '../core/loading/loading.service';
+import { injectPageLoading } from '../core/loading/page-loading';
 import { UtilsService } from '../core/utils/utils.service';
 import { injectNavigationState } from '../shared/navigation-state';
 import { DEVICE_LOCATION } from './device-location';
@@ -58,8 +57,8 @@ export interface MapLoad<V, R = void> {
   ready?: () => Promise<R>;
   source: (ready: R) => Observable<V>;
   show: (value: V) => void;
-  /** False once a newer load has taken its place. */
-  current?: () => boolean;
+  /** Its first value stops the load, as a newer load takes its place. */
+  ends?: Observable<unknown>;
 }
 
 interface MapPageState {
@@ -90,7 +89,6 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
 {
   protected readonly translate = inject(TranslateService);
   protected readonly alertService = inject(AlertService);
-  protected readonly loadingService = inject(LoadingService);
   protected readonly utils = inject(UtilsService);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly navController = inject(NavController);
@@ -98,6 +96,7 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   private readonly location = inject(DEVICE_LOCATION);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly state = injectNavigationState<MapPageState>();
+  private readonly pageLoading = injectPageLoading();
 
   map: L.Map | null = null;
   clusterGroup: L.MarkerClusterGroup = L.markerClusterGroup();
@@ -122,11 +121,9 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   protected readonly recordPins: RecordPins<T> = NO_PINS;
 
   private readonly pinned = new WeakSet<T>();
-  private readonly indicators = new Set<HTMLIonLoadingElement>();
   private cancelResize: () => void = () => undefined;
   private built = deferred();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
   /** False while another page lies on top of this one. */
   private inView = true;
   private failurePending = false;
@@ -191,75 +188,33 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   }
 
   /**
-   * The one loading indicator, closable by a tap on its backdrop. Its handle is given back: a page
-   * that opens anew while an indicator is on its way closes each by its own.
+   * One load of the page with its own indicator, closable by a tap on its backdrop: up first,
+   * then what the load waits for (the date locale, the network status), then its source. Each
+   * value goes to `show`; a failure, or what `show` throws, to `handleError`. The load stops at
+   * its `ends`, and with the page.
    */
-  async loadingPresent(): Promise<HTMLIonLoadingElement | null> {
-    const indicator = await this.loadingService.presentLoadingIndicator({ backdropDismiss: true });
-    if (this.closed) {
-      void indicator.dismiss();
-      return null;
-    }
-    this.indicators.add(indicator);
-    return indicator;
-  }
-
-  /** Closes the given indicator, or every one of this page's; another screen's stays up. */
-  loadingDismiss(indicator?: HTMLIonLoadingElement | null): void {
-    const closing = indicator === undefined ? [...this.indicators] : indicator ? [indicator] : [];
-    for (const shown of closing) {
-      this.indicators.delete(shown);
-      void shown.dismiss();
-    }
-  }
-
-  /**
-   * One load of the page with its own indicator: up first, then what the load waits for (the
-   * date locale, the network status), then its source, followed until it ends. Nothing is asked
-   * once the page has closed, or once the load is no longer `current`.
-   */
-  protected async loadWithIndicator<V, R = void>(load: MapLoad<V, R>): Promise<void> {
-    const current = load.current ?? (() => true);
-    const indicator = await this.loadingPresent();
-    if (!indicator) return;
-    if (!current()) {
-      this.loadingDismiss(indicator);
-      return;
-    }
-    const ready = (await load.ready?.()) as R;
-    if (this.closed || !current()) return;
-    this.follow(load.source(ready), indicator, (value) => {
-      if (current()) load.show(value);
-    });
-  }
-
-  /**
-   * Follows a load until the page closes: each value goes to `show`, and a failure, or what
-   * `show` throws, to `handleError`; the load's indicator closes when it ends.
-   */
-  protected follow<V>(
-    source: Observable<V>,
-    indicator: HTMLIonLoadingElement | null,
-    show: (value: V) => void,
-  ): void {
-    source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (value) => {
-        try {
-          show(value);
-        } catch (cause) {
-          this.handleError(cause);
-        }
-      },
-      error: (cause: unknown) => this.handleError(cause),
-      complete: () => this.loadingDismiss(indicator),
-    });
+  protected loadWithIndicator<V, R = void>(load: MapLoad<V, R>): void {
+    const work = () =>
+      defer(async () => (await load.ready?.()) as R).pipe(switchMap((ready) => load.source(ready)));
+    this.pageLoading
+      .run(work, { backdropDismiss: true })
+      .pipe(takeUntil(load.ends ?? NEVER))
+      .subscribe({
+        next: (value) => {
+          try {
+            load.show(value);
+          } catch (cause) {
+            this.handleError(cause);
+          }
+        },
+        error: (cause: unknown) => this.handleError(cause),
+      });
   }
 
   /** Only the page in view alerts and goes back; a closed page does nothing. */
   handleError(error: unknown): void {
     console.error('Map page data could not be loaded', error);
-    if (this.closed) return;
-    this.loadingDismiss();
+    if (this.destroyRef.destroyed) return;
     if (this.inView) this.leaveOnFailure();
     else this.failurePending = true;
   }
@@ -267,7 +222,7 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   async initializeMap(): Promise<void> {
     const built = this.built;
     const { connected } = await this.network.getStatus();
-    if (this.closed) return;
+    if (this.destroyRef.destroyed) return;
     if (this.map) {
       this.map.remove();
       this.map = null;
@@ -450,7 +405,7 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   }
 
   private async offerSettings(messageKey: string, open: () => Promise<void>): Promise<void> {
-    if (this.closed) return;
+    if (this.destroyRef.destroyed) return;
     await offerLocationSettings(this.alertService, this.translate, messageKey, open);
   }
 
@@ -495,10 +450,8 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   }
 
   private close(): void {
-    this.closed = true;
     this.cancelResize();
     clearTimeout(this.scrollTimer);
-    this.loadingDismiss();
     void this.modal?.dismiss();
     this.map?.remove();
     this.map = null;

@@ -53,8 +53,8 @@ export class MapPlaygroundPage extends MapPageBase<PlaygroundRecord> {
     addIcons({ callOutline, locateOutline, mapOutline, navigateOutline });
   }
 
-  protected loadPageData(): Promise<void> {
-    return this.loadWithIndicator({
+  protected loadPageData(): void {
+    this.loadWithIndicator({
       source: () => {
         const request = this.http
           .get<PlaygroundRecord[]>(PLAYGROUND_RECORDS_URL)

@@ -62,16 +62,16 @@ export abstract class DutyMapPage<R extends object, D> extends MapPageBase<DutyP
     this.pharmacyDutyStarts = entry.pharmacyDutyStarts;
   }
 
-  protected loadPageData(): Promise<void> {
-    return this.loadPharmData();
+  protected loadPageData(): void {
+    this.loadPharmData();
   }
 
-  async loadPharmData(): Promise<void> {
+  loadPharmData(): void {
     const url = this.pharmLink;
     if (!url) throw new Error('No duty feed to show');
     // Today's heading is a date in the page's language.
     const locale = loadDateLocale(this.lang).catch(() => undefined);
-    await this.loadWithIndicator({
+    this.loadWithIndicator({
       ready: () => locale,
       source: () => this.poiService.getPharmacyData(url),
       show: (duties) => {

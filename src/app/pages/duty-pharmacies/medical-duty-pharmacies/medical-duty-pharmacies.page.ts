@@ -75,14 +75,14 @@ export class MedicalDutyPharmaciesPage extends MapPageBase<MedicalDutyEntry> {
     this.pharmacyDutyStarts = entry.pharmacyDutyStarts;
   }
 
-  protected loadPageData(): Promise<void> {
-    return this.loadPharmData();
+  protected loadPageData(): void {
+    this.loadPharmData();
   }
 
-  async loadPharmData(): Promise<void> {
+  loadPharmData(): void {
     // Today's heading is a date in the page's language.
     const locale = loadDateLocale(this.lang).catch(() => undefined);
-    await this.loadWithIndicator({
+    this.loadWithIndicator({
       ready: () => locale,
       source: () => this.poiService.getPharmacyData(this.pharmLink),
       show: (records) => {

@@ -61,8 +61,8 @@ describe('ParkingSpotsPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows its header and map, logs the list and closes its own indicator only', async () => {
-    const { element, page, reply, own, other, coverWithAnother, alerts } = await openParking();
-    await vi.waitFor(() => expect(page.parkingSpotsSubscription).not.toBeNull());
+    const { element, parking, reply, own, other, coverWithAnother, alerts } = await openParking();
+    await vi.waitFor(() => expect(parking.getAllParkingSpots).toHaveBeenCalled());
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Θέσεις Στάθμευσης');
     expect(element.querySelector('ion-back-button')?.getAttribute('defaultHref')).toBe('/home');
     await vi.waitFor(() => expect(element.querySelector('#parkingMap > #map')).not.toBeNull());
@@ -79,8 +79,9 @@ describe('ParkingSpotsPage', () => {
   });
 
   it('after a failed fetch logs the text, closes its own indicator and stays on its map', async () => {
-    const { element, page, reply, own, other, coverWithAnother, alerts, nav } = await openParking();
-    await vi.waitFor(() => expect(page.parkingSpotsSubscription).not.toBeNull());
+    const { element, parking, reply, own, other, coverWithAnother, alerts, nav } =
+      await openParking();
+    await vi.waitFor(() => expect(parking.getAllParkingSpots).toHaveBeenCalled());
     coverWithAnother();
 
     reply.error(new Error('Error fetching parking spots'));
@@ -95,8 +96,8 @@ describe('ParkingSpotsPage', () => {
   });
 
   it('ends its fetch when the user leaves: a late answer touches no other indicator', async () => {
-    const { page, reply, own, other, coverWithAnother } = await openParking();
-    await vi.waitFor(() => expect(page.parkingSpotsSubscription).not.toBeNull());
+    const { parking, reply, own, other, coverWithAnother } = await openParking();
+    await vi.waitFor(() => expect(parking.getAllParkingSpots).toHaveBeenCalled());
 
     await TestBed.inject(Router).navigateByUrl('/');
     coverWithAnother();

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription } from 'rxjs';
+import { EMPTY, catchError } from 'rxjs';
 
 import { MapPageBase } from '../../../maps/map-page-base';
 import { ParkingService } from './parking.service';
@@ -16,21 +15,18 @@ export class ParkingSpotsPage extends MapPageBase {
   readonly parkingService = inject(ParkingService);
 
   protected override readonly mapContainerId = 'parkingMap';
-  parkingSpotsSubscription: Subscription | null = null;
 
-  protected async loadPageData(): Promise<void> {
-    await this.loadingPresent();
-    // Its own indicator only: the fetch may end after another page has put up its own.
-    this.parkingSpotsSubscription = this.parkingService
-      .getAllParkingSpots()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (spots) => console.log('Parking spots', spots),
-        error: (error: Error) => {
-          console.error(error.message);
-          this.loadingDismiss();
-        },
-        complete: () => this.loadingDismiss(),
-      });
+  protected loadPageData(): void {
+    this.loadWithIndicator({
+      // A failed fetch is only logged: the page stays on its map.
+      source: () =>
+        this.parkingService.getAllParkingSpots().pipe(
+          catchError((error: Error) => {
+            console.error(error.message);
+            return EMPTY;
+          }),
+        ),
+      show: (spots) => console.log('Parking spots', spots),
+    });
   }
 }

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { chevronBack, layers, locateOutline } from 'ionicons/icons';
-import { Subject, switchMap, takeUntil, tap } from 'rxjs';
+import { Subject, switchMap, tap } from 'rxjs';
 
 import { appConfig } from '../../../core/config/app-config';
 import { PageEntry } from '../../../core/config/config.types';
@@ -127,11 +127,11 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     this.pharmacyDutyStarts = entry.pharmacyDutyStarts;
   }
 
-  protected loadPageData(): Promise<void> {
-    return this.loadDataBasedOnViewType();
+  protected loadPageData(): void {
+    this.loadDataBasedOnViewType();
   }
 
-  loadDataBasedOnViewType(): Promise<void> {
+  loadDataBasedOnViewType(): void {
     switch (this.view) {
       case 'kmlMap':
         return this.kmlMapData();
@@ -142,11 +142,11 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     }
   }
 
-  async loadDefaultData(): Promise<void> {
+  loadDefaultData(): void {
     const categoryId = this.categoryId;
     if (categoryId === undefined) throw new Error('No category to show');
     if (this.type === CIVIL) {
-      await this.loadOpening({
+      this.loadOpening({
         ready: () => this.network.getStatus(),
         source: ({ connected }) => this.poiService.getPois(categoryId, CIVIL, connected),
         show: (pois) => {
@@ -156,7 +156,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
       });
       return;
     }
-    await this.loadOpening({
+    this.loadOpening({
       ready: () => this.network.getStatus(),
       source: () =>
         this.poiService.getCategories(categoryId).pipe(
@@ -178,8 +178,8 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     });
   }
 
-  kmlMapData(): Promise<void> {
-    return this.loadOpening({
+  kmlMapData(): void {
+    this.loadOpening({
       ready: () => this.network.getStatus(),
       source: ({ connected }) =>
         this.poiService.getKmlData(this.url as string, this.type, connected),
@@ -190,12 +190,12 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     });
   }
 
-  async loadOnDutyData(): Promise<void> {
+  loadOnDutyData(): void {
     const categoryId = this.categoryId;
     if (categoryId === undefined) throw new Error('No category to show');
     // Today's heading is a date in the page's language.
     const locale = loadDateLocale(this.lang).catch(() => undefined);
-    await this.loadOpening({
+    this.loadOpening({
       ready: () => locale,
       source: () => this.poiService.getPois(categoryId),
       show: (pois) => {
@@ -464,14 +464,9 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     addLayerGroups(this.map, this.clusterGroup, groups);
   }
 
-  /** A load of this opening: what a former opening still delivers is dropped. */
-  private loadOpening<V, R>(load: MapLoad<V, R>): Promise<void> {
-    const opening = this.opening;
-    return this.loadWithIndicator({
-      ...load,
-      source: (ready) => load.source(ready).pipe(takeUntil(this.loadEnded)),
-      current: () => opening === this.opening,
-    });
+  /** A load of this opening: it ends with the opening, its indicator with it. */
+  private loadOpening<V, R>(load: MapLoad<V, R>): void {
+    this.loadWithIndicator({ ...load, ends: this.loadEnded });
   }
 
   private endLoad(): void {
@@ -482,7 +477,6 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   /** Shows another entry in this page: everything of the former one goes, the map included. */
   private reopen(entry: PageEntry): void {
     this.endLoad();
-    this.loadingDismiss();
     this.clearMap();
     this.nowToday = new Date();
     this.previousDay = subDays(this.nowToday, 1);
@@ -509,6 +503,10 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
         console.error('The map could not be built', cause),
       );
     }
-    this.loadPageData().catch((cause: unknown) => this.handleError(cause));
+    try {
+      this.loadPageData();
+    } catch (cause) {
+      this.handleError(cause);
+    }
   }
 }
