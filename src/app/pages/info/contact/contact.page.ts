@@ -1,8 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component } from '@angular/core';
 
 import { PageSlugs } from '../../../core/config/page-slugs';
-import { CmsSlugPage } from '../../../core/pages/cms-slug-page';
+import { injectSlugCmsPage } from '../../../core/pages/cms-slug-page';
 
 /** The municipality's contact details. */
 @Component({
@@ -11,9 +10,7 @@ import { CmsSlugPage } from '../../../core/pages/cms-slug-page';
   styleUrl: '../cms-page/cms-page.scss',
   standalone: false,
 })
-export class ContactPage extends CmsSlugPage {
+export class ContactPage {
   protected readonly titleKey = 'core.contact.pageTitle';
-  protected readonly slug = PageSlugs.CONTACT;
-  /** The language the page is requested in, as its content's. */
-  protected readonly contentLang = inject(TranslateService).getCurrentLang() || 'el';
+  protected readonly cms = injectSlugCmsPage(PageSlugs.CONTACT);
 }

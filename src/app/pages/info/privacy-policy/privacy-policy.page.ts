@@ -1,8 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component } from '@angular/core';
 
 import { PageSlugs } from '../../../core/config/page-slugs';
-import { CmsSlugPage } from '../../../core/pages/cms-slug-page';
+import { injectSlugCmsPage } from '../../../core/pages/cms-slug-page';
 
 /** The privacy policy and terms of use. */
 @Component({
@@ -11,9 +10,7 @@ import { CmsSlugPage } from '../../../core/pages/cms-slug-page';
   styleUrl: '../cms-page/cms-page.scss',
   standalone: false,
 })
-export class PrivacyPolicyPage extends CmsSlugPage {
+export class PrivacyPolicyPage {
   protected readonly titleKey = 'auth.register.privacyPolicy';
-  protected readonly slug = PageSlugs.PRIVACY;
-  /** The language the page is requested in, as its content's. */
-  protected readonly contentLang = inject(TranslateService).getCurrentLang() || 'el';
+  protected readonly cms = injectSlugCmsPage(PageSlugs.PRIVACY);
 }
