@@ -69,26 +69,7 @@ export interface DutyCardFields {
       }
     </ng-template>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-
-    .duty-group {
-      margin-bottom: 8px;
-    }
-
-    // Large and bold: the duty colours need only the contrast of large text.
-    .duty-group-name {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      margin: 12px 12px 6px;
-      font-size: 19px;
-      font-weight: 700;
-    }
-  `,
+  styleUrl: './duty-groups.component.scss',
   imports: [DutySectionsComponent, DutyCardComponent, TintedIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
