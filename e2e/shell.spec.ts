@@ -183,6 +183,52 @@ test('a configured entry opens its page with the entry', async ({ page }) => {
   expect(pageErrors, 'uncaught page errors').toEqual([]);
 });
 
+test('an entry tapped while the menu still slides in opens its page and the menu closes', async ({
+  page,
+}) => {
+  const pageErrors = collectPageErrors(page);
+  const menu = page.locator('ion-menu.main-menu');
+  for (const delay of [0, 100]) {
+    await page.goto('/home');
+    await expect(menu.locator('.config-row').first()).toBeAttached();
+    // The row is tapped `delay` ms after the menu starts to slide in, timed in the page: a
+    // pointer tap would wait for the row to stop moving. The tap must come before the end of
+    // the slide in, and the slide out after it.
+    await menu.evaluate((element, delay) => {
+      const order: string[] = [];
+      Object.assign(window, { menuOrder: order });
+      const row = [...element.querySelectorAll<HTMLElement>('.config-row')].find((item) =>
+        item.textContent?.includes('Επικοινωνία'),
+      );
+      const tap = () => {
+        order.push('tapped');
+        row?.click();
+      };
+      element.addEventListener('ionWillOpen', () => setTimeout(tap, delay), { once: true });
+      element.addEventListener('ionDidOpen', () => order.push('opened'), { once: true });
+      element.addEventListener('ionDidClose', () => order.push('closed'), { once: true });
+    }, delay);
+    await page.locator('app-home ion-menu-button').click();
+
+    await expect(page).toHaveURL(/\/contact$/);
+    await expect(page.locator('app-contact ion-title')).toHaveText('Επικοινωνία');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { menuOrder: string[] }).menuOrder), {
+        message: `tapped ${delay} ms after the menu started to open`,
+      })
+      .toEqual(['tapped', 'opened', 'closed']);
+    await expect(menu).not.toHaveClass(/show-menu/);
+    expect(
+      await menu.evaluate((element) =>
+        (element as unknown as { isOpen(): Promise<boolean> }).isOpen(),
+      ),
+    ).toBe(false);
+    await expect(menu.locator('ion-backdrop')).not.toHaveClass(/show-backdrop/);
+    await expect(page.locator('#main-content')).not.toHaveAttribute('aria-hidden');
+  }
+  expect(pageErrors, 'uncaught page errors').toEqual([]);
+});
+
 test('the settings sheet offers the terms of use and opens the privacy page', async ({ page }) => {
   const pageErrors = collectPageErrors(page);
   await page.goto('/home');

@@ -173,6 +173,26 @@ describe('AppComponent', () => {
     });
   });
 
+  describe('menu', () => {
+    it.each([
+      ['has opened', (component: AppComponent) => component.onMenuDidOpen()],
+      [
+        'was cancelled',
+        (component: AppComponent) =>
+          component.onMenuClosed({ target: { tagName: 'ION-MENU' } } as unknown as Event),
+      ],
+    ])('asked while the menu opens, closes it once the opening %s', async (_, end) => {
+      const { component, fakes } = setUp();
+      component.onMenuWillOpen();
+      const closed = component.closeMenu();
+      await settle();
+      expect(fakes.menu.close).not.toHaveBeenCalled();
+      end(component);
+      await closed;
+      expect(fakes.menu.close.mock.calls).toEqual([['main-menu']]);
+    });
+  });
+
   describe('navigation helpers', () => {
     it('opens an outside link in a new window without navigating', async () => {
       const { component, fakes, router } = setUp();

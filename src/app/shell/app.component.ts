@@ -84,6 +84,9 @@ export class AppComponent implements OnInit {
   menuOpening = false;
   /** The latest close of the menu, for what must wait until the page is shown again. */
   private menuClosed: Promise<unknown> = Promise.resolve();
+  /** Settles when the menu's slide in under way has ended. */
+  private menuOpened: Promise<void> = Promise.resolve();
+  private endOpening: () => void = () => undefined;
 
   constructor() {
     console.log('AppComponent initialized');
@@ -183,9 +186,19 @@ export class AppComponent implements OnInit {
     (await this.utils()).openSite(link);
   }
 
+  /** Asked while the menu still slides in, the close waits until it is in: the menu would drop it. */
   async closeMenu(): Promise<void> {
-    this.menuClosed = this.menuCtrl.close(MENU_ID);
+    this.menuClosed = this.menuOpened.then(() => this.menuCtrl.close(MENU_ID));
     await this.menuClosed;
+  }
+
+  onMenuWillOpen(): void {
+    this.menuOpening = true;
+    this.menuOpened = new Promise((resolve) => (this.endOpening = resolve));
+  }
+
+  onMenuDidOpen(): void {
+    this.endOpening();
   }
 
   /** The menu blurs what opened it; keyboard users get back to the menu button, or the page. */
@@ -193,6 +206,8 @@ export class AppComponent implements OnInit {
   onMenuClosed(event: Event): void {
     const menu = event.target as HTMLElement | null;
     if (menu?.tagName !== 'ION-MENU') return;
+    // An opening cancelled half-way ends with this event alone.
+    this.endOpening();
     const active = document.activeElement;
     if (active && active !== document.body && active.isConnected) return;
     const page = currentPage();

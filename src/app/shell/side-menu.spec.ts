@@ -82,6 +82,10 @@ class MenuHost {
   async closeMenu() {
     this.calls.push('closeMenu');
   }
+  onMenuWillOpen() {
+    this.menuOpening = true;
+  }
+  onMenuDidOpen() {}
 }
 
 /** Renders the host with the menu's deferred contents shown. */
