@@ -84,7 +84,9 @@ export class FormPlaygroundPage {
 
   choose(name: unknown): void {
     if (typeof name !== 'string' || name === this.chosen) return;
-    void this.router.navigate([], { relativeTo: this.route, queryParams: { form: name } });
+    // The current address with another form, not relative to this page's route: the router
+    // keeps the options of the navigation before its last, and the route would keep the page.
+    void this.router.navigate([], { queryParams: { form: name } });
   }
 
   toggleShowAll(event: Event): void {
