@@ -8,9 +8,13 @@ import { renderForm } from './render-form.testing';
 
 // The configured zone is Athens; the unit tests also run on devices in UTC and New York.
 
-// The field fills itself in a moment after it starts: the tests move a fake clock past it.
+// The field fills itself in a moment after it starts: the tests move a fake clock past it,
+// then let the picker run on the real one.
 const fakeTimers = (): void => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-const afterStart = (): Promise<unknown> => vi.advanceTimersByTimeAsync(INITIAL_TIME_DELAY_MS);
+async function afterStart(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(INITIAL_TIME_DELAY_MS);
+  vi.useRealTimers();
+}
 
 // An open modal moves itself out of the form, to the page's end.
 function picker(_host: HTMLElement): HTMLIonDatetimeElement {
@@ -42,7 +46,11 @@ function sent(description: FormDescription, value: Record<string, unknown>): unk
 }
 
 describe('date field', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    // A picker left open leaves the form for the page's end, where the next test would find it.
+    document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+  });
 
   // [server type, stored instant, its wall clock in Athens, picked wall clock, its instant]
   it.each<[string, string, string, string, string]>([
