@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterAll, vi } from 'vitest';
 
 // jsdom lacks a few browser APIs that the UI kit and the carousel touch when their components are created.
 if (!window.matchMedia) {
@@ -37,3 +37,11 @@ vi.waitFor = ((callback, options) =>
     callback,
     typeof options === 'number' ? options : { timeout: 20_000, ...options },
   )) as typeof vi.waitFor;
+
+// The test files of a worker share one document. An overlay that a file leaves behind would
+// keep the next file's focus trapped in it and make its back-button checks see an open overlay.
+afterAll(() => {
+  document.body
+    .querySelectorAll('ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-toast')
+    .forEach((overlay) => overlay.remove());
+});
