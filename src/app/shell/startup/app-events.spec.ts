@@ -58,16 +58,23 @@ describe('APP_EVENTS back button', () => {
     overlay.classList.toggle('overlay-hidden', hidden);
   }
 
+  /** Overlays this suite opens, and any that another suite of the worker is still presenting. */
+  const removeOverlays = () =>
+    document.body
+      .querySelectorAll(
+        'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-toast',
+      )
+      .forEach((overlay) => overlay.remove());
+
   beforeEach(async () => {
+    removeOverlays();
     queued = [];
     heard = [];
     await TestBed.inject(APP_EVENTS).onBackButton(() => heard.push('rule'));
   });
 
   afterEach(async () => {
-    document.body
-      .querySelectorAll('ion-alert, ion-action-sheet, ion-loading, ion-toast')
-      .forEach((overlay) => overlay.remove());
+    removeOverlays();
     await nativeSide.removeAllListeners();
   });
 
