@@ -36,6 +36,14 @@ describe('readXml', () => {
     });
   });
 
+  it('decodes the common HTML names and DOCTYPE entities, but not one that carries markup', () => {
+    const root = readXml(
+      '<!DOCTYPE r [<!ENTITY town "Κεστρία"><!ENTITY bad "<script>alert(1)</script>">]>' +
+        '<r><t>Ώρες&nbsp;10&hellip;14 &euro;5 &rsquo;&town;&rsquo;</t><u>&bad;</u></r>',
+    );
+    expect(root['r']).toEqual({ t: 'Ώρες\u00a010…14 €5 ’Κεστρία’', u: '&bad;' });
+  });
+
   it.each([
     ['a truncated body', rss(ITEM).slice(0, -20), /^Invalid XML at line 1(, column \d+)?: /],
     [
@@ -43,7 +51,7 @@ describe('readXml', () => {
       rss('<item><title>Α & Β</title></item>'),
       /^Invalid XML at line 1, column \d+: char '&' is not expected\.$/,
     ],
-    ['an empty body', '', 'Invalid XML at line 1: Start tag expected.'],
+    ['an empty body', '', 'Invalid XML at line 1, column 1: Start tag expected.'],
     [
       'an HTML error page',
       '<html><body><p>Bad gateway<br></p></body></html>',

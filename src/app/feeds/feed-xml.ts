@@ -1,5 +1,8 @@
-import { X2jOptions, XMLParser, XMLValidator } from 'fast-xml-parser';
+import { COMMON_HTML, CURRENCY, ENTITY_ACTION, EntityDecoder } from '@nodable/entities';
+import { X2jOptions, XMLParser } from 'fast-xml-parser';
+import { HTML, XML, isUnsafe } from 'is-unsafe';
 
+import { assertWellFormedXml } from '../core/xml/well-formed-xml';
 import { FeedItem } from './feed-item';
 import { feedText } from './feed-text';
 
@@ -15,28 +18,32 @@ const READER_OPTIONS: X2jOptions = {
   textNodeName: '_',
   // Keeps `media:content`, `dc:creator` and the like under their full names.
   removeNSPrefix: false,
-  // Numeric references such as &#8211; decode only with this on.
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- its successor takes a decoder from a package the app does not have
-  htmlEntities: true,
   ignoreDeclaration: true,
   // No callbacks read paths; building them costs a tenth of the parse.
   jPath: false,
 };
 
 /**
- * Validated first: the parser itself returns a partial tree for broken XML
- * (a truncated body) instead of failing.
+ * Numeric references such as &#8211; and the common HTML names such as &nbsp; decoded,
+ * with the limits the parser's own decoder has; a DOCTYPE entity carrying markup is left
+ * as written. It keeps one document's DOCTYPE entities, hence one per read.
  */
+function htmlEntityDecoder(): EntityDecoder {
+  return new EntityDecoder({
+    namedEntities: { ...COMMON_HTML, ...CURRENCY },
+    numericAllowed: true,
+    limit: { maxTotalExpansions: Infinity, maxExpandedLength: 100_000, applyLimitsTo: 'all' },
+    onInputEntity: (_name, value) =>
+      isUnsafe(value, [HTML, XML]) ? ENTITY_ACTION.BLOCK : ENTITY_ACTION.ALLOW,
+  });
+}
+
 export function readXml(text: unknown): XmlNode {
   if (typeof text !== 'string') throw new Error('Feed body is not text');
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- its successor is a package of its own that the app does not have yet
-  const validation = XMLValidator.validate(text);
-  if (validation !== true) {
-    const { msg, line, col } = validation.err;
-    const at = col === undefined ? `line ${line}` : `line ${line}, column ${col}`;
-    throw new Error(`Invalid XML at ${at}: ${msg}`);
-  }
-  return new XMLParser(READER_OPTIONS).parse(text) as XmlNode;
+  assertWellFormedXml(text);
+  return new XMLParser({ ...READER_OPTIONS, entityDecoder: htmlEntityDecoder() }).parse(
+    text,
+  ) as XmlNode;
 }
 
 /**

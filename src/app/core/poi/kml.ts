@@ -1,5 +1,6 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { XMLParser } from 'fast-xml-parser';
 
+import { assertWellFormedXml } from '../xml/well-formed-xml';
 import { KmlPlacemark, LatLng } from './poi.types';
 
 /**
@@ -19,12 +20,7 @@ const LINE_BREAK_ELEMENT = /^br$/i;
  */
 export function parseKml(text: string): KmlPlacemark[] {
   // The parser itself does not throw on broken XML.
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- its successor is a package of its own that the app does not have yet
-  const validation = XMLValidator.validate(text);
-  if (validation !== true) {
-    const { msg, line, col } = validation.err;
-    throw new Error(`Invalid XML at line ${line}, column ${col}: ${msg}`);
-  }
+  assertWellFormedXml(text);
   // Texts stay texts (no number parsing) and keep their spaces; the cleaning trims them.
   const root = new XMLParser({
     parseTagValue: false,
