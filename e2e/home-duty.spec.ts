@@ -226,3 +226,80 @@ test('the on-duty blocks in English', async ({ page }) => {
   );
   expect(failures, 'page errors and missing files').toEqual([]);
 });
+
+/** `count` pharmacies, each on duty today from 08:30, with its own position. */
+function manyPharmacies(count: number, day: string) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 10_000 + i,
+    name: `Φαρμακείο ${i + 1}`,
+    description: '',
+    address: `Οδός ${i + 1}`,
+    coordinates: { lat: 38 + i / 10_000, lng: 23.5 },
+    contact_details: { phone: `21000${10_000 + i}`, site: null, email: null },
+    categories: { data: [{ id: 301, parent_category: { data: { id: -3 } } }] },
+    dates: { duty_dates: [{ slot: '08:30 - 21:00', dates: [day] }], overnight_duty_dates: [] },
+  }));
+}
+
+type Slider = Element & {
+  swiper?: { activeIndex: number; slideNext(): void; slideTo(index: number, speed?: number): void };
+};
+
+test('a long on-duty list draws only the cards near the screen, and swiping reaches the later ones', async ({
+  page,
+}) => {
+  const failures = collectFailures(page);
+  const openedWindows = await keepOpenedWindows(page);
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(todayAt('10:00'));
+  await page.route('**/platform/api/*/categories/-3/pois*', (route) =>
+    route.fulfill({
+      json: { data: manyPharmacies(2_000, day) },
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
+  );
+  await openHomeAt(page, '10:00');
+
+  const pharmacies = page.locator('app-on-duty-pharmacies');
+  const slider = pharmacies.locator('swiper-container');
+  const cards = pharmacies.locator('.duty-card:not(.loading)');
+  const slide = (index: number) =>
+    pharmacies.locator(`swiper-slide[data-swiper-slide-index="${index}"]`);
+  const activeIndex = () => slider.evaluate((element: Slider) => element.swiper?.activeIndex);
+  await expect(slide(0).locator('.name')).toHaveText('Φαρμακείο 1');
+  await pharmacies.scrollIntoViewIfNeeded();
+  await expect(slide(0)).toBeInViewport();
+  expect(await cards.count()).toBeLessThanOrEqual(10);
+
+  // A swipe to the left brings the next card to the front.
+  const box = (await slider.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.7, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, box.y + 40, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(activeIndex).toBeGreaterThan(0);
+
+  // "Next" far along the list: the card there is drawn in its place, and the rest are not.
+  await slider.evaluate((element: Slider) => element.swiper?.slideTo(1_498, 0));
+  await slider.evaluate((element: Slider) => element.swiper?.slideNext());
+  await expect.poll(activeIndex).toBe(1_499);
+  const far = slide(1_499);
+  await expect(far.locator('.name')).toHaveText('Φαρμακείο 1500');
+  await expect(far.locator('.duty-time')).toHaveText('08:30 - 21:00');
+  await expect(far).toBeInViewport();
+  expect(await cards.count()).toBeLessThanOrEqual(10);
+  await expect(slide(0)).toHaveCount(0);
+
+  // Its buttons keep their names and act for that card.
+  await far.getByRole('button', { name: 'Οδηγίες' }).click();
+  expect(await openedWindows()).toEqual([
+    'https://www.google.com/maps/dir/?api=1&travelmode=driving&destination=38.1499%2C23.5',
+  ]);
+
+  // The keyboard reaches the next card: it slides to the front and the one after it is drawn.
+  await far.getByRole('button', { name: 'Κλήση' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(slide(1_500).getByRole('button', { name: 'Οδηγίες' })).toBeFocused();
+  await expect.poll(activeIndex).toBe(1_500);
+  await expect(slide(1_501)).toHaveCount(1);
+  expect(failures, 'page errors and missing files').toEqual([]);
+});

@@ -4,6 +4,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
 import { PageEntry } from '../../../core/config/config.types';
+import {
+  CardCarouselComponent,
+  CarouselCardDirective,
+} from '../../../shared/card-carousel/card-carousel.component';
 import { SwiperElementsDirective } from '../../../shared/ionic-elements/swiper-elements.directive';
 import { FeedItem } from '../../feed-item';
 import {
@@ -23,7 +27,14 @@ const EVENTS_KIND = 'events';
   templateUrl: 'events-feed.component.html',
   // The slides, the placeholder bars and the picture tiles look as in the news block.
   styleUrls: ['../rss-feed/rss-feed.component.scss', 'events-feed.component.scss'],
-  imports: [BlockHeadingComponent, IonSkeletonText, TranslatePipe, SwiperElementsDirective],
+  imports: [
+    BlockHeadingComponent,
+    IonSkeletonText,
+    TranslatePipe,
+    SwiperElementsDirective,
+    CardCarouselComponent,
+    CarouselCardDirective,
+  ],
 })
 export class EventsFeedComponent extends HomeFeedBlock<FeedEvent> {
   protected readonly failureTextKey = 'rss.errorMessage3';

@@ -6,6 +6,10 @@ import { Observable } from 'rxjs';
 import { appConfig } from '../../../core/config/app-config';
 import { PageEntry } from '../../../core/config/config.types';
 import { isMedicalEdition } from '../../../core/config/edition';
+import {
+  CardCarouselComponent,
+  CarouselCardDirective,
+} from '../../../shared/card-carousel/card-carousel.component';
 import { SwiperElementsDirective } from '../../../shared/ionic-elements/swiper-elements.directive';
 import { SafeDatePipe } from '../../../shared/safe-date.pipe';
 import { FeedItem } from '../../feed-item';
@@ -25,6 +29,8 @@ import { HomeFeedBlock } from '../home-feed-block';
     TranslatePipe,
     SafeDatePipe,
     SwiperElementsDirective,
+    CardCarouselComponent,
+    CarouselCardDirective,
   ],
 })
 export class RssFeedComponent extends HomeFeedBlock<FeedItem> {

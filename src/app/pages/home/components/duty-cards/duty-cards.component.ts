@@ -3,6 +3,10 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { BlockHeadingComponent } from '../../../../shared/block-heading/block-heading.component';
+import {
+  CardCarouselComponent,
+  CarouselCardDirective,
+} from '../../../../shared/card-carousel/card-carousel.component';
 import { SwiperElementsDirective } from '../../../../shared/ionic-elements/swiper-elements.directive';
 import { DutyActionsComponent } from './duty-actions.component';
 import { DutyCard } from './duty-card';
@@ -14,6 +18,8 @@ import { DutyCard } from './duty-card';
   styleUrl: 'duty-cards.component.scss',
   imports: [
     BlockHeadingComponent,
+    CardCarouselComponent,
+    CarouselCardDirective,
     DutyActionsComponent,
     IonSkeletonText,
     TranslatePipe,

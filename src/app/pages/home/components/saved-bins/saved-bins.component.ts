@@ -8,7 +8,10 @@ import { PageEntry } from '../../../../core/config/config.types';
 import { StorageService } from '../../../../core/storage/storage.service';
 import { UtilsService } from '../../../../core/utils/utils.service';
 import { BlockHeadingComponent } from '../../../../shared/block-heading/block-heading.component';
-import { SwiperElementsDirective } from '../../../../shared/ionic-elements/swiper-elements.directive';
+import {
+  CardCarouselComponent,
+  CarouselCardDirective,
+} from '../../../../shared/card-carousel/card-carousel.component';
 import {
   RING_RADIUS,
   calculateStrokeDasharray,
@@ -29,7 +32,7 @@ export interface ShownBin extends WatchedBin {
   selector: 'app-saved-bins',
   templateUrl: 'saved-bins.component.html',
   styleUrl: 'saved-bins.component.scss',
-  imports: [BlockHeadingComponent, TranslatePipe, SwiperElementsDirective],
+  imports: [BlockHeadingComponent, TranslatePipe, CardCarouselComponent, CarouselCardDirective],
 })
 export class SavedBinsComponent implements OnInit {
   private readonly storage = inject(StorageService);
