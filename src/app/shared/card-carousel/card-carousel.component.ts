@@ -147,10 +147,15 @@ export class CardCarouselComponent<T> implements OnChanges, AfterViewInit, After
     this.redraw = false;
   }
 
-  /** A card reached by the keyboard slides to the front, so that the next one is drawn. */
+  /**
+   * A card reached by the keyboard slides to the front, so that the next one is drawn. A tap or
+   * a click focuses too, but sliding then would move the card from under the pointer.
+   */
   protected bringIntoView(event: FocusEvent): void {
     const swiper = this.slider.nativeElement.swiper;
-    const slide = (event.target as Element | null)?.closest('swiper-slide');
+    const target = event.target as Element | null;
+    if (!target?.matches(':focus-visible')) return;
+    const slide = target.closest('swiper-slide');
     const index = Number(slide?.getAttribute('data-swiper-slide-index'));
     if (!swiper?.initialized || !Number.isInteger(index) || swiper.activeIndex === index) return;
     swiper.slideTo(index);
@@ -164,6 +169,7 @@ export class CardCarouselComponent<T> implements OnChanges, AfterViewInit, After
   private startSwiper(): void {
     const element = this.slider.nativeElement;
     if (element.swiper?.initialized || typeof element.initialize !== 'function') return;
+    if (!element.isConnected) return;
     element.modules = [Virtual];
     element.virtual = {
       enabled: true,
