@@ -3,6 +3,8 @@
 // on-duty pharmacies and with generated replies of 5,000 and 50,000 pharmacies on duty today
 // (made here at run time and served by a server of this script, to which a route override sends
 // the pharmacies' request). The usual reply is the floor of the same run; the ratios are to it.
+// Beside each generated reply, a bare page of the reply server fetches and parses the same reply:
+// its time from the reply's arrival to the next frame is what any page pays for that reply.
 // BENCH_DIST names the build to measure (default dist/demo/browser), BENCH_RUNS the runs per
 // case (default 5), BENCH_CASES the record counts (default 5000,50000).
 // Not a test: it prints a table of medians.
@@ -128,9 +130,23 @@ function settle([block, quiet, giveUp]) {
   });
 }
 
-/** Serves the generated replies at /<count>.json, to the app's origin. */
+// The bare page: fetch and parse the reply named by the query, then wait for the next frame.
+const FLOOR_PAGE = `<!doctype html><script>
+  fetch('/' + location.search.slice(1) + '.json').then((reply) => reply.json()).then(() =>
+    requestAnimationFrame(() => {
+      const reply = performance.getEntriesByType('resource').at(-1);
+      window.floorDone = performance.now() - reply.responseEnd;
+    }),
+  );
+</script>`;
+
+/** Serves the generated replies at /<count>.json, to the app's origin, and the bare page. */
 function replyServer(replies) {
   const server = createServer((req, res) => {
+    if (req.url?.startsWith('/floor.html')) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      return res.end(FLOOR_PAGE);
+    }
     const body = replies.get(req.url);
     if (!body) {
       res.writeHead(404);
@@ -147,6 +163,17 @@ function replyServer(replies) {
     server.on('error', reject);
     server.listen(0, HOST, () => resolve(server));
   });
+}
+
+async function measureFloor(browser, count) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  try {
+    await page.goto(`${replyOrigin}/floor.html?${count}`);
+    await page.waitForFunction(() => window.floorDone !== undefined, null, { timeout: 120_000 });
+    return await page.evaluate(() => window.floorDone);
+  } finally {
+    await page.close();
+  }
 }
 
 async function measureOnce(browser, replyUrl) {
@@ -203,6 +230,7 @@ const cases = [
   { name: 'usual demo reply (6 cards)', replyUrl: null },
   ...COUNTS.map((count) => ({
     name: `${count.toLocaleString('en')} pharmacies on duty`,
+    count,
     replyUrl: `${replyOrigin}/${count}.json`,
   })),
 ];
@@ -210,8 +238,10 @@ const results = [];
 try {
   // Interleaved, so that a change in the machine's load falls on every case alike.
   const runs = cases.map(() => []);
+  const floors = cases.map(() => []);
   for (let i = 0; i < RUNS; i++) {
     for (const [index, item] of cases.entries()) {
+      if (item.count) floors[index].push(await measureFloor(browser, item.count));
       // One run that gave up is enough to say so.
       if (runs[index].some((run) => !Number.isFinite(run.idle))) continue;
       runs[index].push(await measureOnce(browser, item.replyUrl));
@@ -224,6 +254,7 @@ try {
       name: item.name,
       idle: pick('idle'),
       afterReply: median(runs[index].map((r) => r.idle - r.reply)),
+      replyFloor: floors[index].length > 0 ? median(floors[index]) : NaN,
       blocking: pick('blocking'),
       longest: pick('longest'),
       cards: runs[index].at(-1).cards,
@@ -245,16 +276,18 @@ const table = [
     'on-duty reply',
     'navigation → idle',
     'reply → idle',
+    'floor: bare page, reply → next frame',
     'blocking time',
     'longest task',
     'cards / nodes in the block',
     'ratio to usual',
   ],
-  ['---', '---', '---', '---', '---', '---', '---'],
+  ['---', '---', '---', '---', '---', '---', '---', '---'],
   ...results.map((r) => [
     r.name,
     Number.isFinite(r.idle) ? ms(r.idle) : `> ${GIVE_UP_MS / 1000} s`,
     ms(r.afterReply),
+    ms(r.replyFloor),
     ms(r.blocking),
     ms(r.longest),
     Number.isFinite(r.idle) ? `${r.cards} / ${r.nodes}` : '–',
