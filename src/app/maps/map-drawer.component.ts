@@ -5,10 +5,12 @@ import {
   Input,
   ViewChild,
   ViewEncapsulation,
+  inject,
 } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 
 import { IonModalDirective } from '../shared/ionic-elements/ion-modal.directive';
+import { RevealingList, WINDOWED_LISTS } from './windowed-list.component';
 
 /** Drawer heights: a tenth of the screen and full height. */
 export const DRAWER_LOW = 0.1;
@@ -54,11 +56,14 @@ defineCustomElement();
   `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The long lists in the drawer, which draw only what shows.
+  providers: [{ provide: WINDOWED_LISTS, useFactory: () => new Set<RevealingList>() }],
 })
 export class MapDrawerComponent {
   @Input() isOpen = true;
   @ViewChild('sheet', { static: true }) private sheet!: ElementRef<HTMLIonModalElement>;
 
+  private readonly lists = inject(WINDOWED_LISTS);
   protected readonly breakpoints = DRAWER_BREAKPOINTS;
   protected readonly low = DRAWER_LOW;
   protected readonly backdropFrom = DRAWER_BACKDROP_BREAKPOINT;
@@ -70,6 +75,11 @@ export class MapDrawerComponent {
 
   setCurrentBreakpoint(breakpoint: number): Promise<void> {
     return this.element.setCurrentBreakpoint(breakpoint);
+  }
+
+  /** Draws the row that bears the element id `id` in whichever of its lists holds it. */
+  async revealItem(id: string): Promise<void> {
+    for (const list of this.lists) if (await list.reveal(id)) return;
   }
 
   dismiss(): Promise<boolean> {

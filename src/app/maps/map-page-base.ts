@@ -108,7 +108,7 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   /** Its drawer: a page's template holds one `app-map-drawer`, or none. */
   @ViewChild(MapDrawerComponent) modal?: Pick<
     MapDrawerComponent,
-    'dismiss' | 'setCurrentBreakpoint' | 'element'
+    'dismiss' | 'setCurrentBreakpoint' | 'element' | 'revealItem'
   >;
   /** Bound to the drawer's `isOpen`: open while the page is the one in view. */
   drawerOpen = true;
@@ -378,6 +378,8 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   }
 
   async scrollToItem(index: number): Promise<void> {
+    // A long list draws only the rows near its visible part: the item's is drawn first.
+    await this.modal?.revealItem(`poiItem-${index}`);
     const item = this.drawerElement()?.querySelector<HTMLElement>(`#poiItem-${index}`);
     const content = item?.closest('ion-content');
     if (!item || !content) return;

@@ -78,6 +78,11 @@ const ICONS = 'assets/core-images/figmaIcons';
       overflow: hidden;
     }
 
+    // A long list's row holds its card's margins: two cards keep the gap of one.
+    :host-context(.window-row) {
+      margin-block: 4px;
+    }
+
     .duty-card-header {
       display: flex;
       align-items: center;

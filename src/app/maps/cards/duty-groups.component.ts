@@ -34,39 +34,39 @@ export interface DutyCardFields {
       [today]="today"
       [day]="day"
       [lang]="lang"
-      [groups]="groupList"
+      [entries]="entriesOf"
+      [entryId]="cardId"
+      [groupHead]="groupHead"
+      [entry]="entryCard"
     ></app-duty-sections>
 
-    <ng-template #groupList let-groups>
-      @for (group of groups; track group.name) {
-        <div class="duty-group">
-          <p class="duty-group-name" [style.color]="group.catColor">
-            <app-tinted-icon [src]="clockIcon" [tint]="group.catColor"></app-tinted-icon>
-            {{ group.name }}
-          </p>
-          @for (entry of group.pois; track $index) {
-            @let card = fields(entry);
-            <app-duty-card
-              [id]="'poiItem-' + entry.poiIndex"
-              [color]="entry.color"
-              [glyph]="card.glyph"
-              [name]="card.name"
-              [tint]="group.catColor"
-              [address]="card.address"
-              [pinned]="card.pinned"
-              [email]="card.email"
-              [site]="card.site"
-              [directions]="card.directions"
-              [phone]="card.phone"
-              (showOnMap)="showOnMap.emit(entry)"
-              (sendMail)="sendMail.emit($event)"
-              (openSite)="openSite.emit($event)"
-              (navigate)="navigate.emit(entry)"
-              (callPhone)="callPhone.emit($event)"
-            ></app-duty-card>
-          }
-        </div>
-      }
+    <ng-template #groupHead let-group>
+      <p class="duty-group-name" [style.color]="group.catColor">
+        <app-tinted-icon [src]="clockIcon" [tint]="group.catColor"></app-tinted-icon>
+        {{ group.name }}
+      </p>
+    </ng-template>
+
+    <ng-template #entryCard let-entry let-group="group">
+      @let card = fields(entry);
+      <app-duty-card
+        [id]="cardId(entry)"
+        [color]="entry.color"
+        [glyph]="card.glyph"
+        [name]="card.name"
+        [tint]="group.catColor"
+        [address]="card.address"
+        [pinned]="card.pinned"
+        [email]="card.email"
+        [site]="card.site"
+        [directions]="card.directions"
+        [phone]="card.phone"
+        (showOnMap)="showOnMap.emit(entry)"
+        (sendMail)="sendMail.emit($event)"
+        (openSite)="openSite.emit($event)"
+        (navigate)="navigate.emit(entry)"
+        (callPhone)="callPhone.emit($event)"
+      ></app-duty-card>
     </ng-template>
   `,
   styleUrl: './duty-groups.component.scss',
@@ -88,4 +88,6 @@ export class DutyGroupsComponent<R extends object> {
   @Output() readonly openSite = new EventEmitter<string>();
 
   protected readonly clockIcon = CLOCK_ICON;
+  protected readonly entriesOf = (group: DutyCategory<R>) => group.pois;
+  protected readonly cardId = (entry: DutyPoi<R>) => `poiItem-${entry.poiIndex}`;
 }

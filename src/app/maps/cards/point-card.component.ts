@@ -75,6 +75,11 @@ import { MapButtonComponent } from './map-button.component';
       }
     }
 
+    // A long list's row holds its card's margins: two cards keep the gap of one.
+    :host-context(.window-row) .point-card {
+      margin-block: 4px;
+    }
+
     .card-line {
       display: flex;
       align-items: center;

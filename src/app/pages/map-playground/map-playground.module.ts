@@ -19,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { MapDrawerComponent } from '../../maps/map-drawer.component';
 import { SharedMapModule } from '../../maps/shared-map.module';
+import { WindowRowsDirective, WindowedListComponent } from '../../maps/windowed-list.component';
 import { MapPlaygroundPageRoutingModule } from './map-playground-routing.module';
 import { MapPlaygroundPage } from './map-playground.page';
 
@@ -39,6 +40,8 @@ import { MapPlaygroundPage } from './map-playground.page';
     IonCardContent,
     IonButton,
     MapDrawerComponent,
+    WindowedListComponent,
+    WindowRowsDirective,
     IonList,
     IonItem,
     IonLabel,

@@ -48,6 +48,9 @@ export class MapPlaygroundPage extends MapPageBase<PlaygroundRecord> {
     name: (record) => record.name,
   };
 
+  /** The element id of a record's row, which a pin tap scrolls the list to. */
+  readonly rowId = (_record: PlaygroundRecord, index: number) => `poiItem-${index}`;
+
   constructor() {
     super();
     addIcons({ callOutline, locateOutline, mapOutline, navigateOutline });

@@ -99,6 +99,9 @@ export abstract class DutyMapPage<R extends object, D> extends MapPageBase<DutyP
     toggleDutyDetails(list, entry, this.dutyKey);
   }
 
+  /** A group's entries, as the drawer's list draws them. */
+  readonly entriesOf = (group: DutyCategory<R>): readonly DutyPoi<R>[] => group.pois;
+
   /** The entries of the group that the entry stands in. */
   groupOf(entry: DutyPoi<R>): DutyPoi<R>[] {
     const groups = [...this.yesterdayDutyCategories, ...this.todayDutyCategories];

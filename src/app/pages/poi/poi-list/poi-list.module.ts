@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { MapDrawerComponent } from '../../../maps/map-drawer.component';
 import { SharedMapModule } from '../../../maps/shared-map.module';
+import { WindowRowsDirective, WindowedListComponent } from '../../../maps/windowed-list.component';
 import { IonSearchbarDirective } from '../../../shared/ionic-elements/ion-searchbar.directive';
 import { RichHtmlDirective } from '../../../shared/rich-html.directive';
 import { DetailRowsComponent } from '../../../maps/cards/detail-rows.component';
@@ -54,6 +55,8 @@ defineSearchbar();
     DutyGroupsComponent,
     PointCardComponent,
     SelectedSpotCardComponent,
+    WindowedListComponent,
+    WindowRowsDirective,
     RichHtmlDirective,
     TranslatePipe,
     IonSearchbarDirective,
