@@ -58,7 +58,9 @@ function tappedAt(row: Locator): Promise<string> {
 }
 
 function card(scope: Locator, name: string): Locator {
-  return scope.locator('ion-card').filter({ has: scope.page().getByText(name, { exact: true }) });
+  return scope
+    .locator('.point-card')
+    .filter({ has: scope.page().getByText(name, { exact: true }) });
 }
 
 /** How `openSite` hands a web address over: a new window, without a handle either way. */

@@ -49,7 +49,7 @@ export function detailRows(
 
 /** What an open point card is tinted on. */
 export function cardSurface(card: Locator): Locator {
-  return card.locator('ion-card');
+  return card.locator('.point-card');
 }
 
 export function dutyCardAddress(card: Locator): Locator {

@@ -60,18 +60,22 @@ function listLines(page: Page): Promise<string[]> {
 /** Each group name with its colour, and each entry's card and header tints. */
 function listColours(page: Page) {
   return mapDrawer(page)
-    .locator('.duty-group')
-    .evaluateAll(
-      (groups, parts) =>
-        groups.map((group) => [
-          getComputedStyle(group.querySelector('.duty-group-name')!).color,
-          [...group.querySelectorAll(parts.dutyCard)].map((card) => [
-            getComputedStyle(card).backgroundColor,
-            getComputedStyle(card.querySelector(parts.dutyCardHeader)!).backgroundColor,
-          ]),
-        ]),
-      CARD_PARTS,
-    );
+    .locator(`.duty-group-name, ${CARD_PARTS.dutyCard}`)
+    .evaluateAll((lines, parts) => {
+      // A group's entries are the cards that follow its name.
+      const groups: [string, [string, string][]][] = [];
+      for (const line of lines) {
+        if (line.matches('.duty-group-name')) groups.push([getComputedStyle(line).color, []]);
+        else
+          groups
+            .at(-1)?.[1]
+            .push([
+              getComputedStyle(line).backgroundColor,
+              getComputedStyle(line.querySelector(parts.dutyCardHeader)!).backgroundColor,
+            ]);
+      }
+      return groups;
+    }, CARD_PARTS);
 }
 
 /** The colours of the data pins in view. */

@@ -107,23 +107,23 @@ function breakpoint(page: Page): Promise<number | undefined> {
 
 /** The point card that bears this name. */
 function card(scope: Locator, name: string): Locator {
-  return scope.locator('ion-card').filter({ has: scope.page().getByText(name, { exact: true }) });
+  return scope
+    .locator('.point-card')
+    .filter({ has: scope.page().getByText(name, { exact: true }) });
 }
 
 /** A card's button that shows its point on the map. */
 function mapButton(scope: Locator): Locator {
-  return scope.locator('ion-button', { has: scope.page().locator('ion-icon[name="map-outline"]') });
+  return scope.locator('.card-map');
 }
 
 /** Every point card ends in its open or close chevron. */
 function openChevrons(scope: Locator): Locator {
-  return scope.locator('ion-icon[name="chevron-up-outline"]');
+  return scope.locator('.card-chevron .chevron-up');
 }
 
 function cardChevrons(scope: Locator): Locator {
-  return scope.locator(
-    'ion-icon[name="chevron-up-outline"], ion-icon[name="chevron-down-outline"]',
-  );
+  return scope.locator('.card-chevron .chevron');
 }
 
 /** Texts of the elements whose whole text is one of `known`, in screen order. */
@@ -237,8 +237,8 @@ test('points of interest: categories, a subcategory’s points, one open card at
   const kep = card(list, 'ΚΕΠ Κεστρίας');
   const mobile = card(list, MOBILE_UNIT);
   // Only a point with a pin offers the map button.
-  await expect(kep.locator('ion-icon[name="map-outline"]')).toHaveCount(1);
-  await expect(mobile.locator('ion-icon[name="map-outline"]')).toHaveCount(0);
+  await expect(kep.locator('.card-map')).toHaveCount(1);
+  await expect(mobile.locator('.card-map')).toHaveCount(0);
 
   await kep.getByText('ΚΕΠ Κεστρίας', { exact: true }).click();
   await expect(kep.getByText('Οδός Ερμού 20')).toBeVisible();
@@ -252,7 +252,7 @@ test('points of interest: categories, a subcategory’s points, one open card at
   await expect(mobile.getByText('2101234610')).toBeVisible();
   await expect(mobile.getByText('Πλοήγηση στο σημείο')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/poi-list-card.png' });
-  await mobile.locator('ion-icon[name="chevron-up-outline"]').click();
+  await mobile.locator('.card-chevron .chevron-up').click();
   await expect(openChevrons(list)).toHaveCount(0);
 
   // The chosen subcategory's row leads back to the top-level categories, not to its parent.
@@ -400,7 +400,7 @@ test('useful phones: a list without map or drawer, searched; a two-number phone 
   await expect(view.getByText('Έκτακτη ανάγκη', { exact: true })).toHaveCount(0);
   const police = card(view, 'Δημοτική Αστυνομία');
   await expect(card(view, 'Αστυνομία')).toBeVisible();
-  await expect(view.locator('ion-icon[name="map-outline"]')).toHaveCount(0);
+  await expect(view.locator('.card-map')).toHaveCount(0);
 
   await police.getByText('Δημοτική Αστυνομία', { exact: true }).click();
   await police.getByText('2101234650,2101234651').click();

@@ -30,6 +30,8 @@ export interface RevealingList {
 /** Where the lists drawn in a container (a map page's drawer) make themselves known. */
 export const WINDOWED_LISTS = new InjectionToken<Set<RevealingList>>('WINDOWED_LISTS');
 
+/** A list this short is drawn whole: a window would save nothing. */
+const WHOLE_UP_TO = 50;
 /** Rows drawn beyond the visible part, above and below, as a share of its height. */
 const OVERSCAN_ABOVE = 0.5;
 const OVERSCAN_BELOW = 0.5;
@@ -55,8 +57,8 @@ export class WindowRowsDirective<T> implements OnChanges {
 
   static ngTemplateContextGuard<T>(
     _directive: WindowRowsDirective<T>,
-    context: unknown,
-  ): context is WindowRowContext<T> {
+    _context: unknown,
+  ): _context is WindowRowContext<T> {
     return true;
   }
 
@@ -84,10 +86,10 @@ export class WindowRowDirective implements OnInit, OnDestroy {
 /**
  * A long list that draws only the rows near the visible part of the page's scrolling area
  * (the `ion-content` it stands in) and keeps the room of the others, so that the scroll bar,
- * the scroll position and the rows' places stay those of the whole list. Row heights are
- * measured as the rows are drawn; a row not yet drawn counts as the rows measured so far, or
- * `estimate` before any. `reveal` scrolls an item's row to the top and draws it, so that its
- * element can be found by its id.
+ * the scroll position and the rows' places stay those of the whole list; a short list is
+ * drawn whole. Row heights are measured as the rows are drawn; a row not yet drawn counts as
+ * the rows measured so far, or `estimate` before any. `reveal` scrolls an item's row to the
+ * top and draws it, so that its element can be found by its id.
  */
 @Component({
   selector: 'app-windowed-list',
@@ -164,7 +166,9 @@ export class WindowedListComponent<T = unknown> implements AfterViewInit, OnDest
         this.scroller = scroller;
         this.zone.runOutsideAngular(() => {
           scroller.addEventListener('scroll', this.onScroll, { passive: true });
+          // The area's size, and the list's, which moves when the rows above it change.
           this.sizes?.observe(scroller);
+          this.sizes?.observe(this.host);
         });
         this.soon();
         return scroller;
@@ -187,9 +191,10 @@ export class WindowedListComponent<T = unknown> implements AfterViewInit, OnDest
     this.items = source.appWindowRows;
     this.heights = new Float64Array(this.items.length).fill(Number.NaN);
     this.offsetsStale = true;
-    this.place();
+    // What shows at once; the rows around it follow once the new rows are measured.
+    this.place(false);
     this.changes.markForCheck();
-    this.soon();
+    if (!this.sizes) this.soon();
   }
 
   /** Scrolls the row of the item whose element id is `id` to the top and draws it. */
@@ -278,13 +283,14 @@ export class WindowedListComponent<T = unknown> implements AfterViewInit, OnDest
   }
 
   /** The rows that cover the visible part and its margins, and the room of the others. */
-  private place(): void {
+  private place(around = true): void {
     const offsets = this.currentOffsets();
     const count = this.items.length;
-    const from = this.viewTop - this.viewHeight * OVERSCAN_ABOVE;
-    const to = this.viewTop + this.viewHeight * (1 + OVERSCAN_BELOW);
-    const start = Math.min(Math.max(lastAtOrBelow(offsets, from), 0), count);
-    const end = Math.max(start, Math.min(firstAtOrAbove(offsets, to), count));
+    const from = this.viewTop - (around ? this.viewHeight * OVERSCAN_ABOVE : 0);
+    const to = this.viewTop + this.viewHeight * (around ? 1 + OVERSCAN_BELOW : 1);
+    const whole = count <= WHOLE_UP_TO;
+    const start = whole ? 0 : Math.min(Math.max(lastAtOrBelow(offsets, from), 0), count);
+    const end = whole ? count : Math.max(start, Math.min(firstAtOrAbove(offsets, to), count));
     this.before = offsets[start];
     this.after = offsets[count] - offsets[end];
     if (start === this.start && end === this.end && this.shown.length === end - start) {

@@ -33,7 +33,7 @@ export function pointCard(element: Element) {
     },
     /** The card's own background: the tint of an open card. */
     get background() {
-      return element.querySelector<HTMLElement>('ion-card')?.style.background ?? '';
+      return element.querySelector<HTMLElement>('.point-card')?.style.background ?? '';
     },
     get rows() {
       return detailRows(element);

@@ -8,10 +8,6 @@ import {
   Output,
   TemplateRef,
 } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 
 import { MapButtonComponent } from './map-button.component';
 
@@ -24,7 +20,7 @@ import { MapButtonComponent } from './map-button.component';
 @Component({
   selector: 'app-point-card',
   template: `
-    <ion-card
+    <div
       class="point-card"
       [class.selected-card]="selected"
       [style.background]="tinted && open && !selected ? color + '07' : null"
@@ -53,22 +49,31 @@ import { MapButtonComponent } from './map-button.component';
       @if (!selected) {
         <!-- The name is the card's control for keyboards and readers; this is the wider target. -->
         <div class="card-chevron" aria-hidden="true" (click)="toggleDetails.emit()">
-          <ion-icon [name]="open ? 'chevron-up-outline' : 'chevron-down-outline'"></ion-icon>
+          <svg class="chevron" [class.chevron-up]="open" viewBox="0 0 512 512">
+            <path [attr.d]="open ? chevronUp : chevronDown" />
+          </svg>
         </div>
       }
-    </ion-card>
+    </div>
   `,
   styles: `
     :host {
       display: block;
     }
 
+    // As the kit's card: what its content draws stays inside it.
     .point-card {
+      position: relative;
+      display: block;
+      overflow: hidden;
+      contain: content;
       margin: 8px 12px;
       padding: 6px 12px 0;
       border-radius: 12px;
       background: #ffffff;
       box-shadow: 0 1px 5px rgba(0, 0, 0, 0.12);
+      color: var(--ion-color-step-550, #737373);
+      font-size: 14px;
 
       &.selected-card {
         padding-bottom: 4px;
@@ -116,11 +121,23 @@ import { MapButtonComponent } from './map-button.component';
       justify-content: center;
       padding: 2px 0 4px;
       color: #6b6b6b;
-      font-size: 18px;
       cursor: pointer;
     }
+
+    .chevron {
+      width: 18px;
+      height: 18px;
+
+      path {
+        fill: none;
+        stroke: currentColor;
+        stroke-linecap: round;
+        stroke-linejoin: round;
+        stroke-width: 48px;
+      }
+    }
   `,
-  imports: [NgTemplateOutlet, IonCard, IonIcon, MapButtonComponent],
+  imports: [NgTemplateOutlet, MapButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PointCardComponent {
@@ -140,7 +157,7 @@ export class PointCardComponent {
 
   @ContentChild(TemplateRef) protected details?: TemplateRef<unknown>;
 
-  constructor() {
-    addIcons({ chevronDownOutline, chevronUpOutline });
-  }
+  // The kit's chevrons, drawn in place: a long list draws many cards at once.
+  protected readonly chevronDown = 'm112 184 144 144 144-144';
+  protected readonly chevronUp = 'm112 328 144-144 144 144';
 }

@@ -399,6 +399,35 @@ describe('PoiListPage', () => {
       ]);
       expect(page.pois.every((p) => p.iconClass === 'fa-solid fa-notes-medical')).toBe(true);
     });
+
+    it('5,000 pharmacies: the drawer draws a window of cards, and a pin’s scroll draws its far card', async () => {
+      at('10:00');
+      const opened = await openPoiList(
+        entry({ categoryId: '-3', view: 'onDuty', type: 'pharm', pharmacyDutyStarts: '08:30' }),
+      );
+      await asked(opened, 'getPois');
+      const dates = { duty_dates: [slot('08:30 - 14:00', ['2026-03-10'])] };
+      opened.answer(
+        'pois -3',
+        Array.from({ length: 5_000 }, (_, i) =>
+          poi(i + 1, `Φαρμακείο ${i + 1}`, -3, null, { lat: 38.04, lng: 23.79 }, { dates }),
+        ),
+      );
+      opened.render();
+      const { page } = opened;
+      const shown = () => dutyCards(page.modal?.element);
+      expect(page.todayDutyCategories[0].pois).toHaveLength(5_000);
+      expect(shown().length).toBeGreaterThan(0);
+      expect(shown().length).toBeLessThan(60);
+      expect(shown()[0].id).toBe('poiItem-0');
+
+      await page.scrollToItem(4_321);
+
+      const far = page.modal?.element.querySelector('#poiItem-4321');
+      expect(far?.textContent).toContain('Φαρμακείο 4322');
+      expect(shown().length).toBeLessThan(60);
+      expect(shown().some((card) => card.id === 'poiItem-0')).toBe(false);
+    });
   });
 
   describe('filter', () => {
@@ -518,6 +547,39 @@ describe('PoiListPage', () => {
       expect(open()).toEqual(['Αγία Παρασκευή']);
       card(1).tapName();
       expect(open()).toEqual([]);
+    });
+
+    it('5,000 points: a search draws a window of its 5,000 cards, with one open card at a time', async () => {
+      const opened = await openPoiList(PLACES);
+      await asked(opened, 'getCategories');
+      opened.answer('categories -1', TREE);
+      opened.answer(
+        'pois -1',
+        Array.from({ length: 5_000 }, (_, i) =>
+          poi(i + 1, `Ναός ${i + 1}`, 102, null, { lat: 38.05, lng: 23.8 }),
+        ),
+      );
+      const { page, render } = opened;
+      await vi.waitFor(() => expect(page.poisFilteredPostSaved).toHaveLength(5_000));
+      page.handleInput({ target: { value: 'ναος' } } as unknown as Event);
+      render();
+      const cards = () => pointCards(page.modal?.element);
+      expect(page.poisFilteredPostSaved).toHaveLength(5_000);
+      expect(cards().length).toBeGreaterThan(0);
+      expect(cards().length).toBeLessThan(60);
+      expect(cards()[0].name).toBe('Ναός 1');
+
+      const open = () => page.poisFilteredPostSaved.filter((p) => p.isExpanded).map((p) => p.name);
+      cards()[0].tapName();
+      render();
+      cards()[2].tapName();
+      render();
+      expect(open()).toEqual(['Ναός 3']);
+      expect(
+        cards()
+          .filter((card) => card.open)
+          .map((card) => card.name),
+      ).toEqual(['Ναός 3']);
     });
 
     it('cleans an open card’s description once, not on every pass over the page', async () => {
