@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import sharedValues from '../demo-server/shared-values.json';
 import { API_ORIGIN, APP_ORIGIN } from './origins';
+import { cardName, openCardNames, pointCards } from './map-cards';
 import { collectFailures, keepOpenedWindows, openMenu } from './page-watch';
 import { seedStore } from './store';
 
@@ -259,6 +260,52 @@ test('points of interest: categories, a subcategory’s points, one open card at
   await chosen.getByText('ΚΕΠ', { exact: true }).click();
   await expect(list.getByText('Μουσεία', { exact: true })).toBeVisible();
   await expect(list.getByText('Δημαρχείο', { exact: true })).toHaveCount(0);
+  expect(failures, 'page errors and missing files').toEqual([]);
+});
+
+test('5,000 points: a search draws a window of cards that Tab walks through in order, one open at a time', async ({
+  page,
+}) => {
+  const failures = collectFailures(page);
+  const points = Array.from({ length: 5_000 }, (_, i) => ({
+    id: i + 1,
+    name: `Ναός ${i + 1}`,
+    coordinates: { lat: 38.0416 + (i % 100) * 0.0005, lng: 23.7935 + Math.floor(i / 100) * 0.0005 },
+    category_id: [102],
+    categories: { data: [{ id: 102, parent_category: null }] },
+  }));
+  await page.route('**/platform/api/*/categories/-1/pois*', (route) =>
+    route.fulfill({ json: { data: points } }),
+  );
+  await openEntry(page, 'Σημεία Ενδιαφέροντος');
+  await raiseDrawer(page);
+  const list = drawer(page).locator('.modalContent');
+  await drawer(page).locator('.realSearchbarBt input').fill('ναος');
+  await expect(card(list, 'Ναός 1')).toBeVisible();
+  const drawn = await pointCards(list).count();
+  expect(drawn).toBeGreaterThan(5);
+  expect(drawn).toBeLessThan(60);
+
+  // From one card's name to the next, past the cards first drawn.
+  await cardName(card(list, 'Ναός 1')).focus();
+  const reached: string[] = [];
+  for (let tab = 0; tab < 2 * drawn + 10; tab++) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() =>
+      document.activeElement?.matches('.card-name')
+        ? document.activeElement.textContent?.trim()
+        : null,
+    );
+    if (name) reached.push(name);
+  }
+  expect(reached).toEqual(Array.from({ length: reached.length }, (_, i) => `Ναός ${i + 2}`));
+  expect(reached.length).toBeGreaterThan(drawn);
+  expect(await pointCards(list).count()).toBeLessThan(60);
+
+  const [before, last] = reached.slice(-2);
+  await cardName(card(list, before)).click();
+  await cardName(card(list, last)).click();
+  await expect(openCardNames(pointCards(list))).toHaveText([last]);
   expect(failures, 'page errors and missing files').toEqual([]);
 });
 

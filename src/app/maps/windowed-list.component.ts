@@ -170,7 +170,8 @@ export class WindowedListComponent<T = unknown> implements AfterViewInit, OnDest
           this.sizes?.observe(scroller);
           this.sizes?.observe(this.host);
         });
-        this.soon();
+        // The observer reports both once they are laid out, after the first frame.
+        if (!this.sizes) this.soon();
         return scroller;
       },
       () => null,

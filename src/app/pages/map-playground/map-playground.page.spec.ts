@@ -1,4 +1,4 @@
-import { getDebugNode } from '@angular/core';
+import { ChangeDetectorRef, getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -101,6 +101,32 @@ describe('MapPlaygroundPage', () => {
       ['Πέρα από τον πόλο', false],
     ]);
     expect(alerts.presentAlert).not.toHaveBeenCalled();
+  });
+
+  it('5,000 records: the drawer draws a window of rows, and scrolling to a far one draws it', async () => {
+    const { element, reply, indicator } = await openPlayground();
+    const many = Array.from({ length: 5_000 }, (_, i) => ({
+      id: i + 1,
+      name: `Σημείο ${i + 1}`,
+      color: '#228B22',
+      coordinates: null,
+    }));
+    reply.next({ status: 200, headers: {}, data: many });
+    reply.complete();
+    await vi.waitFor(() => expect(indicator.dismiss).toHaveBeenCalledTimes(1));
+    const page = getDebugNode(element)!.componentInstance as MapPlaygroundPage;
+    getDebugNode(element)!.injector.get(ChangeDetectorRef).detectChanges();
+    const rows = () => [...(page.modal?.element.querySelectorAll('.record-row') ?? [])];
+    expect(page.records).toHaveLength(5_000);
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThan(60);
+
+    await page.scrollToItem(4_567);
+
+    expect(page.modal?.element.querySelector('#poiItem-4567')?.textContent).toContain(
+      'Σημείο 4568',
+    );
+    expect(rows().length).toBeLessThan(60);
   });
 
   it('after a failed load closes its indicator, alerts and goes back', async () => {
