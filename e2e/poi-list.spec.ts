@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import sharedValues from '../demo-server/shared-values.json';
 import { API_ORIGIN, APP_ORIGIN } from './origins';
-import { cardName, openCardNames, pointCards } from './map-cards';
+import { cardName, dutyCards, openCardNames, pointCards } from './map-cards';
 import { collectFailures, keepOpenedWindows, openMenu } from './page-watch';
 import { seedStore } from './store';
 
@@ -521,6 +521,43 @@ test('pharmacies on duty at 07:00: last night’s duty, then today’s groups; a
   await raiseDrawer(page);
   await expect(list.locator('#poiItem-3')).toBeInViewport();
   await expect(list.getByText(yesterday)).not.toBeInViewport();
+  expect(failures, 'page errors and missing files').toEqual([]);
+});
+
+test('5,000 pharmacies on duty: a pin tap scrolls the drawn window to its far card', async ({
+  page,
+}) => {
+  const failures = collectFailures(page);
+  await page.clock.setFixedTime(todayAt('10:00'));
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date());
+  const far = 'Φαρμακείο στην άκρη';
+  const pharmacies = Array.from({ length: 5_000 }, (_, i) => ({
+    id: i + 1,
+    name: i === 4_999 ? far : `Φαρμακείο ${i + 1}`,
+    // One cluster, and the last pharmacy alone far from it.
+    coordinates: i === 4_999 ? { lat: 38.0616, lng: 23.8235 } : { lat: 38.0416, lng: 23.7935 },
+    dates: { duty_dates: [{ slot: '08:30 - 14:00', dates: [today] }] },
+  }));
+  await page.route('**/platform/api/*/categories/-3/pois*', (route) =>
+    route.fulfill({ json: { data: pharmacies } }),
+  );
+  const view = await openEntry(page, 'Εφημερεύοντα Φαρμακεία');
+  await expectPins(page, 5_000);
+  await raiseDrawer(page);
+  const list = drawer(page).locator('.modalContent');
+  await expect(list.locator('#poiItem-0')).toBeVisible();
+  expect(await dutyCards(list).count()).toBeLessThan(60);
+  await drawer(page).locator('.modal-handle').click();
+  await expect.poll(() => breakpoint(page)).toBe(0.1);
+
+  await view.locator(`.leaflet-marker-pane .custom-div-icon[title="${far}"]`).click();
+  await expect(view.locator('.seletedSpotDiv')).toContainText(far);
+  // Half a second later the list has drawn the far card and scrolled to it.
+  await expect(list.locator('#poiItem-4999')).toHaveCount(1);
+  await raiseDrawer(page);
+  await expect(list.locator('#poiItem-4999')).toBeInViewport();
+  await expect(list.locator('#poiItem-0')).toHaveCount(0);
+  expect(await dutyCards(list).count()).toBeLessThan(60);
   expect(failures, 'page errors and missing files').toEqual([]);
 });
 

@@ -88,7 +88,7 @@ export class WindowRowDirective implements OnInit, OnDestroy {
  * (the `ion-content` it stands in) and keeps the room of the others, so that the scroll bar,
  * the scroll position and the rows' places stay those of the whole list; a short list is
  * drawn whole. Row heights are measured as the rows are drawn; a row not yet drawn counts as
- * the rows measured so far, or `estimate` before any. `reveal` scrolls an item's row to the
+ * the rows measured before the list's items came, or `estimate` before any. `reveal` scrolls an item's row to the
  * top and draws it, so that its element can be found by its id.
  */
 @Component({
@@ -138,6 +138,12 @@ export class WindowedListComponent<T = unknown> implements AfterViewInit, OnDest
   private offsetsStale = true;
   private measuredSum = 0;
   private measuredCount = 0;
+  /**
+   * What a row not yet drawn counts for, kept while the items stay: were it to follow each
+   * measurement, the rows not drawn above the visible part would grow or shrink, and what
+   * shows would move away under the reader.
+   */
+  private guess = 0;
   private start = 0;
   private end = 0;
   /** The visible part as last read, in the list's own coordinates. */
@@ -191,6 +197,7 @@ export class WindowedListComponent<T = unknown> implements AfterViewInit, OnDest
     this.source = source;
     this.items = source.appWindowRows;
     this.heights = new Float64Array(this.items.length).fill(Number.NaN);
+    this.guess = this.measuredCount > 0 ? this.measuredSum / this.measuredCount : this.estimate;
     this.offsetsStale = true;
     // What shows at once; the rows around it follow once the new rows are measured.
     this.place(false);
@@ -314,8 +321,7 @@ export class WindowedListComponent<T = unknown> implements AfterViewInit, OnDest
 
   private currentOffsets(): Float64Array {
     if (!this.offsetsStale) return this.offsets;
-    const heights = this.heights;
-    const guess = this.measuredCount > 0 ? this.measuredSum / this.measuredCount : this.estimate;
+    const { heights, guess } = this;
     const offsets = new Float64Array(heights.length + 1);
     for (let i = 0; i < heights.length; i++) {
       const height = heights[i];
