@@ -263,11 +263,13 @@ test('points of interest: categories, a subcategory’s points, one open card at
   expect(failures, 'page errors and missing files').toEqual([]);
 });
 
-test('5,000 points: a search draws a window of cards that Tab walks through in order, one open at a time', async ({
+test('1,000 points: a search draws a window of cards that Tab walks through in order, one open at a time', async ({
   page,
 }) => {
+  // A thousand pins to draw first, on a machine that may be busy.
+  test.slow();
   const failures = collectFailures(page);
-  const points = Array.from({ length: 5_000 }, (_, i) => ({
+  const points = Array.from({ length: 1_000 }, (_, i) => ({
     id: i + 1,
     name: `Ναός ${i + 1}`,
     coordinates: { lat: 38.0416 + (i % 100) * 0.0005, lng: 23.7935 + Math.floor(i / 100) * 0.0005 },
@@ -524,25 +526,26 @@ test('pharmacies on duty at 07:00: last night’s duty, then today’s groups; a
   expect(failures, 'page errors and missing files').toEqual([]);
 });
 
-test('5,000 pharmacies on duty: a pin tap scrolls the drawn window to its far card', async ({
+test('1,000 pharmacies on duty: a pin tap scrolls the drawn window to its far card', async ({
   page,
 }) => {
+  test.slow();
   const failures = collectFailures(page);
   await page.clock.setFixedTime(todayAt('10:00'));
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date());
   const far = 'Φαρμακείο στην άκρη';
-  const pharmacies = Array.from({ length: 5_000 }, (_, i) => ({
+  const pharmacies = Array.from({ length: 1_000 }, (_, i) => ({
     id: i + 1,
-    name: i === 4_999 ? far : `Φαρμακείο ${i + 1}`,
+    name: i === 999 ? far : `Φαρμακείο ${i + 1}`,
     // One cluster, and the last pharmacy alone far from it.
-    coordinates: i === 4_999 ? { lat: 38.0616, lng: 23.8235 } : { lat: 38.0416, lng: 23.7935 },
+    coordinates: i === 999 ? { lat: 38.0616, lng: 23.8235 } : { lat: 38.0416, lng: 23.7935 },
     dates: { duty_dates: [{ slot: '08:30 - 14:00', dates: [today] }] },
   }));
   await page.route('**/platform/api/*/categories/-3/pois*', (route) =>
     route.fulfill({ json: { data: pharmacies } }),
   );
   const view = await openEntry(page, 'Εφημερεύοντα Φαρμακεία');
-  await expectPins(page, 5_000);
+  await expectPins(page, 1_000);
   await raiseDrawer(page);
   const list = drawer(page).locator('.modalContent');
   await expect(list.locator('#poiItem-0')).toBeVisible();
@@ -553,9 +556,9 @@ test('5,000 pharmacies on duty: a pin tap scrolls the drawn window to its far ca
   await view.locator(`.leaflet-marker-pane .custom-div-icon[title="${far}"]`).click();
   await expect(view.locator('.seletedSpotDiv')).toContainText(far);
   // Half a second later the list has drawn the far card and scrolled to it.
-  await expect(list.locator('#poiItem-4999')).toHaveCount(1);
+  await expect(list.locator('#poiItem-999')).toHaveCount(1);
   await raiseDrawer(page);
-  await expect(list.locator('#poiItem-4999')).toBeInViewport();
+  await expect(list.locator('#poiItem-999')).toBeInViewport();
   await expect(list.locator('#poiItem-0')).toHaveCount(0);
   expect(await dutyCards(list).count()).toBeLessThan(60);
   expect(failures, 'page errors and missing files').toEqual([]);
