@@ -8,6 +8,7 @@ import { NATIVE_HTTP_PLATFORM } from '../core/http/native-http.service';
 import { StorageService } from '../core/storage/storage.service';
 import { fakeStorage } from '../core/storage/storage.testing';
 import { FEED_SETTINGS, FeedService, FeedSettings } from './feed.service';
+import { afterNextPaint } from '../shared/after-paint';
 
 const WEB = 'https://www.kestria.gr';
 const GUIDE = 'https://guide.example.gr/api';
@@ -69,7 +70,8 @@ function setUp(
 }
 
 /** Lets the cache's unawaited writes and removals land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+// The cache stores an answer after the next frame: settling waits for that too.
+const settle = () => new Promise<void>((resolve) => afterNextPaint(() => setTimeout(resolve)));
 const ids = (items: { id?: unknown }[]) => items.map((i) => i.id);
 
 let error: ReturnType<typeof vi.spyOn>;

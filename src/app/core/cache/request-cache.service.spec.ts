@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
 
+import { AFTER_PAINT_LIMIT_MS } from '../../shared/after-paint';
 import { StorageService } from '../storage/storage.service';
 import { fakeStorage } from '../storage/storage.testing';
 import { RequestCacheService } from './request-cache.service';
@@ -18,7 +19,8 @@ function request<T>(value: T) {
   return source;
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve));
+/** Until what the service does after the next frame is done. */
+const flush = () => vi.advanceTimersByTimeAsync(AFTER_PAINT_LIMIT_MS);
 
 describe('RequestCacheService', () => {
   let store: ReturnType<typeof fakeStorage>;
@@ -32,7 +34,7 @@ describe('RequestCacheService', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     vi.setSystemTime(NOW);
     error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -119,6 +121,20 @@ describe('RequestCacheService', () => {
       data: { t: 21 },
       timestamp: NOW,
     });
+  });
+
+  it('stores a fetched answer only once the frame after its arrival is drawn', async () => {
+    setUp();
+    const answer = firstValueFrom(cache.loadFromObservable('pois_1', of(['a'])));
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(answer).resolves.toEqual(['a']);
+    expect(store.set).not.toHaveBeenCalled();
+
+    vi.advanceTimersToNextFrame();
+    expect(store.set).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    // Dated by its arrival: the wait makes it no fresher.
+    expect(store.values.get('__qzcache_pois_1')).toEqual({ data: ['a'], timestamp: NOW });
   });
 
   it('reads nothing before subscription and reads anew on each subscription', async () => {

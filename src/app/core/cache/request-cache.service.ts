@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { Observable, catchError, defer, of, switchMap, tap, throwError } from 'rxjs';
 
+import { afterNextPaint } from '../../shared/after-paint';
 import { StorageService } from '../storage/storage.service';
 import { CACHE_PREFIX, CacheEntry, cacheStoreKey, isFresh } from './cache-entry';
 
@@ -9,7 +10,10 @@ import { CACHE_PREFIX, CacheEntry, cacheStoreKey, isFresh } from './cache-entry'
 export class RequestCacheService {
   private readonly storage = inject(StorageService);
 
-  /** Answers from a fresh, truthy entry, else runs `source` and stores what it gives. */
+  /**
+   * Answers from a fresh, truthy entry, else runs `source` and stores what it gives once the
+   * frame that shows it is drawn: copying a large reply into the store would hold that frame.
+   */
   loadFromObservable<T>(key: string, source: Observable<T>): Observable<T> {
     return defer(() => this.getCachedRequest<T>(key)).pipe(
       switchMap((cached) => (cached ? of(cached) : this.fetchAndStore(key, source))),
@@ -27,8 +31,8 @@ export class RequestCacheService {
     return entry.data;
   }
 
-  async cacheRequest<T>(key: string, data: T): Promise<void> {
-    const entry: CacheEntry<T> = { data, timestamp: Date.now() };
+  async cacheRequest<T>(key: string, data: T, timestamp = Date.now()): Promise<void> {
+    const entry: CacheEntry<T> = { data, timestamp };
     await this.storage.set(cacheStoreKey(key), entry);
   }
 
@@ -54,9 +58,12 @@ export class RequestCacheService {
   private fetchAndStore<T>(key: string, source: Observable<T>): Observable<T> {
     return source.pipe(
       tap((value) => {
-        this.cacheRequest(key, value).catch((cause) =>
-          console.error('Error caching response:', cause),
-        );
+        const arrived = Date.now();
+        afterNextPaint(() => {
+          this.cacheRequest(key, value, arrived).catch((cause) =>
+            console.error('Error caching response:', cause),
+          );
+        });
       }),
       catchError((error) => {
         this.invalidateCacheEntry(key).catch((cause) =>

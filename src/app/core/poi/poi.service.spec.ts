@@ -6,6 +6,7 @@ import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 
 import { appConfig } from '../config/app-config';
 import { NativeHttpError, NativeHttpService } from '../http/native-http.service';
+import { afterNextPaint } from '../../shared/after-paint';
 import { StorageService } from '../storage/storage.service';
 import { fakeStorage } from '../storage/storage.testing';
 import { PoiService } from './poi.service';
@@ -42,6 +43,8 @@ const POIS: Poi[] = [
 type Read = (service: PoiService) => Observable<unknown>;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
+/** Until the cache has written what it answered: it does so after the next frame. */
+const stored = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 interface SetUpOptions {
   stored?: Record<string, unknown>;
@@ -121,7 +124,7 @@ describe('PoiService online reads', () => {
     expect(request.request.method).toBe('GET');
     request.flush({ data: body });
     const value = await result;
-    await settle();
+    await stored();
 
     expect(storage.values.get(`__qzcache_${key}`)).toEqual({
       data: value,
@@ -136,7 +139,7 @@ describe('PoiService online reads', () => {
     await settle();
     http.expectOne(() => true).flush({ data: CATEGORIES });
     const [museums, parks] = await result;
-    await settle();
+    await stored();
 
     expect([museums.color, museums.subcategories!.data[0].color, parks.color]).toEqual([
       '#CD6155',
@@ -233,7 +236,7 @@ describe('PoiService online reads', () => {
     await expect(result).resolves.toEqual(PLACEMARKS);
     expect(nativeGet).toHaveBeenCalledTimes(native ? 1 : 0);
     if (native) expect(nativeGet).toHaveBeenCalledWith(KML_URL, { responseType: 'text' });
-    await settle();
+    await stored();
     expect(storage.values.get(`__qzcache_kmlPois_${url}`)).toMatchObject({ data: PLACEMARKS });
   });
 
@@ -377,7 +380,7 @@ describe('PoiService failures', () => {
       expect(failure).toBeInstanceOf(Error);
       expect((failure as Error).message).toBe('Error fetching KML data from URL');
       expect(((failure as Error).cause as Error).message).toMatch(cause);
-      await settle();
+      await stored();
       expect(storage.set).not.toHaveBeenCalled();
     },
   );

@@ -5,6 +5,7 @@ import { HttpOptions, HttpResponse } from '@capacitor/core';
 import { NATIVE_HTTP_PLATFORM } from '../../core/http/native-http.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { fakeStorage } from '../../core/storage/storage.testing';
+import { afterNextPaint } from '../../shared/after-paint';
 
 /**
  * Gives `service` with the phone's HTTP client answering each address from `replies` (404 for
@@ -33,4 +34,6 @@ export function setUpDutyFeed<S>(
 }
 
 /** Lets the cache's unawaited writes and removals land. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve));
+// The cache stores an answer after the next frame: settling waits for that too.
+export const settle = () =>
+  new Promise<void>((resolve) => afterNextPaint(() => setTimeout(resolve)));

@@ -73,9 +73,12 @@ describe('MapPlaygroundPage', () => {
     await vi.waitFor(() => expect(page.map?.hasLayer(page.clusterGroup)).toBe(true));
     expect(page.clusterGroup.getLayers()).toHaveLength(2);
     expect(console.log).toHaveBeenCalledWith('POI missing coordinates:', RECORDS[2]);
-    expect(storage.set).toHaveBeenCalledWith(
-      '__qzcache_playgroundRecords_demo',
-      expect.objectContaining({ data: RECORDS }),
+    // Stored once the frame with the pins is drawn.
+    await vi.waitFor(() =>
+      expect(storage.set).toHaveBeenCalledWith(
+        '__qzcache_playgroundRecords_demo',
+        expect.objectContaining({ data: RECORDS }),
+      ),
     );
     expect(alerts.presentAlert).not.toHaveBeenCalled();
   });

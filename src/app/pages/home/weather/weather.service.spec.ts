@@ -8,6 +8,7 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { fakeStorage } from '../../../core/storage/storage.testing';
 import { WEATHER_SETTINGS, WeatherService, WeatherSettings } from './weather.service';
 import { CurrentWeather, MetricIndex } from './weather.types';
+import { afterNextPaint } from '../../../shared/after-paint';
 
 const WEATHER_URL = 'https://weather.example/data/2.5/weather';
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -65,7 +66,8 @@ function setUp(
 }
 
 /** Lets the cache's unawaited writes and removals land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+// The cache stores an answer after the next frame: settling waits for that too.
+const settle = () => new Promise<void>((resolve) => afterNextPaint(() => setTimeout(resolve)));
 const asText = (arg: unknown): string =>
   typeof arg === 'string'
     ? arg
