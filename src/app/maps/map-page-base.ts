@@ -19,6 +19,7 @@ import { UtilsService } from '../core/utils/utils.service';
 import { injectNavigationState } from '../shared/navigation-state';
 import { DEVICE_LOCATION } from './device-location';
 import { DRAWER_FULL, DRAWER_LOW, MapDrawerComponent } from './map-drawer.component';
+import { addLayerGroups } from './cluster-layers';
 import { L } from './leaflet';
 import { LOCATE_ZOOM, locateDevice, offerLocationSettings } from './locate-device';
 import { SELECTED_PIN_Z_OFFSET, dataPinIcon, positionPinIcon, selectedPinIcon } from './map-pins';
@@ -239,12 +240,14 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     this.cancelResize = cancelResize;
 
     if (clusterOptions) {
-      // Pins of a load that came before the map move over to the offline clusters.
+      // Pins of a load that came before the map move over to the offline clusters, once these
+      // are on the map: off it the plug-in checks each pin against all those waiting.
       const earlier = this.clusterGroup.getLayers();
-      this.clusterGroup = L.markerClusterGroup(clusterOptions);
+      this.clusterGroup = L.markerClusterGroup(clusterOptions).addTo(map);
       this.clusterGroup.addLayers(earlier);
+    } else {
+      this.clusterGroup.addTo(map);
     }
-    this.clusterGroup.addTo(map);
 
     map.on('click', () => {
       this.removeSelectedMarker();
@@ -285,10 +288,12 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     return layerGroup;
   }
 
-  /** The pins of one load reach the clusters in one step, and the map once it is built. */
+  /**
+   * The pins of one load reach the clusters in one step, and the map once it is built. The
+   * clusters go on the map first: there the plug-in lays them out once for the whole load.
+   */
   addLoadToMap(layerGroup: L.LayerGroup): void {
-    this.clusterGroup.addLayer(layerGroup);
-    if (this.map && !this.map.hasLayer(this.clusterGroup)) this.clusterGroup.addTo(this.map);
+    addLayerGroups(this.map, this.clusterGroup, [layerGroup]);
   }
 
   /** Empties the clusters and takes them off the map, for a page that puts its pins anew. */

@@ -51,6 +51,28 @@ describe('map pins', () => {
     },
   );
 
+  it('gives every pin of one colour and glyph the same icon, and other pairs their own', () => {
+    const icon = dataPinIcon('#228B22', 'fa-solid fa-pills');
+
+    expect(dataPinIcon('#228B22', 'fa-solid fa-pills')).toBe(icon);
+    expect(dataPinIcon('#228B22', 'fa-solid fa-tree')).not.toBe(icon);
+    expect(dataPinIcon('#5499C7', 'fa-solid fa-pills')).not.toBe(icon);
+    // The colour and glyph texts are not run together into one key.
+    expect(dataPinIcon('#1', '2 fa-a')).not.toBe(dataPinIcon('#12', ' fa-a'));
+    // The selected pin is of its own, with the glyph in the colour.
+    expect(selectedPinIcon('#228B22', 'fa-solid fa-pills')).not.toBe(icon);
+  });
+
+  it('builds the content of a pair once, however many pins use it', () => {
+    const create = vi.spyOn(document, 'createElement');
+    const pair = ['#A569BD', 'fa-solid fa-book'] as const;
+
+    for (let i = 0; i < 100; i++) dataPinIcon(...pair);
+
+    expect(create).toHaveBeenCalledTimes(2);
+    create.mockRestore();
+  });
+
   it('keeps a record’s colour and class text to a colour and classes', () => {
     const element = drawn(
       dataPinIcon('red;" onclick="alert(1)', 'fa-pills" onmouseover="alert(1)'),

@@ -38,9 +38,24 @@ function pinIcon(html: string): L.DivIcon {
   });
 }
 
-/** A record's pin in the clusters: white glyph on the record's colour. */
+/** A page has a few dozen colour-and-glyph pairs; a feed that gives each record its own stays bounded. */
+const MOST_CACHED_ICONS = 1_000;
+const dataIcons = new Map<string, L.DivIcon>();
+
+/**
+ * A record's pin in the clusters: white glyph on the record's colour. One icon per pair, built
+ * once: every marker of the pair shares it, so a load of many pins builds no pin per record.
+ */
 export function dataPinIcon(color: string, glyph: string): L.DivIcon {
-  return pinIcon(pinHtml(color, glyph, GLYPH_ON_PIN));
+  // The colour's length first: no two pairs give one key.
+  const key = `${color.length}:${color}${glyph}`;
+  let icon = dataIcons.get(key);
+  if (!icon) {
+    if (dataIcons.size >= MOST_CACHED_ICONS) dataIcons.clear();
+    icon = pinIcon(pinHtml(color, glyph, GLYPH_ON_PIN));
+    dataIcons.set(key, icon);
+  }
+  return icon;
 }
 
 /** The selected record's pin: the glyph in the record's colour. */

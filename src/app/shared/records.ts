@@ -16,11 +16,39 @@ export function records<T extends object = JsonRecord>(list: readonly unknown[])
 }
 
 /**
+ * A shallow copy, as `{ ...record }` makes it (own enumerable members; a member named
+ * "__proto__" stays a member), without the spread's downlevelled helper, which costs several
+ * times as much on a reply of many thousand records.
+ */
+export function copyRecord<T extends object>(record: T): T {
+  const from = record as JsonRecord;
+  const copy: JsonRecord = {};
+  for (const key of Object.keys(from)) {
+    if (key === '__proto__') {
+      Object.defineProperty(copy, key, {
+        value: from[key],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      copy[key] = from[key];
+    }
+  }
+  for (const symbol of Object.getOwnPropertySymbols(from)) {
+    if (Object.prototype.propertyIsEnumerable.call(from, symbol)) {
+      (copy as Record<symbol, unknown>)[symbol] = (from as Record<symbol, unknown>)[symbol];
+    }
+  }
+  return copy as T;
+}
+
+/**
  * A copy of the record whose named members are read through `feedText`, so that no screen meets
  * a record or a list where it shows a text. Absent members stay absent.
  */
 export function withTexts<T extends object>(record: T, members: readonly (keyof T & string)[]): T {
-  const copy = { ...record } as JsonRecord;
+  const copy = copyRecord(record) as JsonRecord;
   for (const member of members) {
     if (copy[member] != null) copy[member] = feedText(copy[member]);
   }

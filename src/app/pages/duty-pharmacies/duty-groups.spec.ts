@@ -57,6 +57,19 @@ describe('sortDutyCategoriesByStartTime', () => {
     ]);
   });
 
+  it('sorts a run of more groups than a call can be handed at once', () => {
+    const groups = Array.from({ length: 200_000 }, (_, i) => ({ name: i % 2 ? '14:00' : '08:00' }));
+
+    const sorted = sortDutyCategoriesByStartTime(groups);
+
+    expect(sorted).toHaveLength(200_000);
+    expect([sorted[0].name, sorted[99_999].name, sorted[100_000].name]).toEqual([
+      '08:00',
+      '08:00',
+      '14:00',
+    ]);
+  });
+
   it('moves no group past one without a start', () => {
     const groups = ['14:00 - 21:00', '08:00 - 14:00', 'Χωρίς ώρα', 'Ξανά χωρίς', '09:00', '07:00'];
 

@@ -100,7 +100,7 @@ export function sortDutyCategoriesByStartTime<G extends { name: string }>(
   let run: { group: G; minutes: number }[] = [];
   const flush = () => {
     // Array sorting is stable.
-    sorted.push(...run.sort((a, b) => a.minutes - b.minutes).map(({ group }) => group));
+    for (const { group } of run.sort((a, b) => a.minutes - b.minutes)) sorted.push(group);
     run = [];
   };
   for (const group of groups) {

@@ -1,6 +1,5 @@
 import { PageView } from '../../../core/config/config.types';
 import { CategoryId, Poi, PoiCategory } from '../../../core/poi/poi.types';
-import { filterPoisByParent } from './poi-filters';
 import { poiTypeStyle } from './poi-type-styles';
 
 /** The four screens of the page; any other view that arrives is shown as the map with its list. */
@@ -32,7 +31,9 @@ export interface PoiListCategory extends PoiCategory {
 /**
  * The points under each top category, in the categories' order, each written with its
  * category's colour and icon and, when `indexed`, a running index across the categories (the
- * key of its pin). The points stay the same objects.
+ * key of its pin). The points stay the same objects. A point is under the category of its first
+ * category's id and under that of its parent (as `filterPoisByParent` picks them), found in one
+ * pass over the points.
  */
 export function pointsByCategory(
   pois: readonly PoiListItem[],
@@ -40,15 +41,21 @@ export function pointsByCategory(
   indexed: boolean,
 ): Map<CategoryId, PoiListItem[]> {
   const byCategory = new Map<CategoryId, PoiListItem[]>();
+  for (const category of categories) byCategory.set(category.id, []);
+  for (const poi of pois) {
+    const first = poi.categories?.data?.[0];
+    if (!first) continue;
+    byCategory.get(first.id)?.push(poi);
+    const parent = first.parent_category?.data;
+    if (parent != null && parent.id !== first.id) byCategory.get(parent.id)?.push(poi);
+  }
   let index = 0;
   for (const category of categories) {
-    const members = filterPoisByParent(pois, category.id);
-    for (const poi of members) {
+    for (const poi of byCategory.get(category.id) ?? []) {
       poi.color = category.color;
       poi.iconClass = category.icon_class;
       if (indexed) poi.poiIndex = index++;
     }
-    byCategory.set(category.id, members);
   }
   return byCategory;
 }

@@ -9,7 +9,7 @@ import { Subject, of } from 'rxjs';
 
 import { AlertService } from '../../../core/alerts/alert.service';
 import { NETWORK_STATUS } from '../../../core/auth/auth-plugins';
-import { PageEntry } from '../../../core/config/config.types';
+import { PageEntry, PageView } from '../../../core/config/config.types';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { PoiService } from '../../../core/poi/poi.service';
 import { CategoryId, DutySlot, KmlPlacemark, Poi, PoiCategory } from '../../../core/poi/poi.types';
@@ -311,6 +311,20 @@ describe('PoiListPage', () => {
     const rows = [...element.querySelectorAll('.category-row')];
     expect(rows.map((row) => row.textContent?.trim())).toEqual(['Μουσεία', 'Εκκλησίες']);
     expect(page.poisFilteredPostSaved.every((p) => p.poiIndex === undefined)).toBe(true);
+  });
+
+  it.each<[string, PageView]>([
+    ['list only', 'listOnly'],
+    ['map with list', 'mapWithList'],
+  ])('%s: takes a category of more points than a call can be handed at once', async (_, view) => {
+    const opened = await openPoiList(entry({ categoryId: '-2', view, type: 'tel' }));
+    await asked(opened, 'getCategories');
+    opened.answer('categories -2', TREE);
+    const many = Array.from({ length: 200_000 }, (_, i) => poi(i, `p${i}`, 102, null));
+    opened.answer('pois -2', many);
+
+    await vi.waitFor(() => expect(opened.page.poisFilteredPostSaved).toHaveLength(200_000));
+    expect(opened.alerts.presentAlert).not.toHaveBeenCalled();
   });
 
   describe('on duty', () => {

@@ -11,11 +11,14 @@ import { PageEntry } from '../../../core/config/config.types';
 import { PoiService } from '../../../core/poi/poi.service';
 import { CategoryId, Poi, PoiCategory } from '../../../core/poi/poi.types';
 import { DutyCardFields } from '../../../maps/cards/duty-groups.component';
+import { addLayerGroups } from '../../../maps/cluster-layers';
 import { L } from '../../../maps/leaflet';
 import { DRAWER_FULL, DRAWER_LOW } from '../../../maps/map-drawer.component';
 import { MapLoad, MapPageBase, RecordKey, RecordPins } from '../../../maps/map-page-base';
 import { readPosition } from '../../../maps/map-position';
+import { afterNextPaint } from '../../../shared/after-paint';
 import { loadDateLocale } from '../../../shared/date-locale';
+import { copyRecord } from '../../../shared/records';
 import { DutyCategory, DutyGroups, DutyPoi } from '../../duty-pharmacies/duty-groups';
 import { groupHospitalDuties, groupPharmacyDuties } from '../../duty-pharmacies/poi-duty-groups';
 import { onLaterEntries } from './entry-navigations';
@@ -28,8 +31,14 @@ import {
   pointsByCategory,
   poiView,
 } from './poi-item';
-import { addLayerGroups } from './poi-layers';
 import { foldNames, searchPois } from './poi-search';
+
+/** A page's own copy of a record it shows, its card closed: the reply's records stay as they came. */
+function collapsedCopy<T extends object>(record: T): T & { isExpanded: boolean } {
+  const copy = copyRecord(record) as T & { isExpanded: boolean };
+  copy.isExpanded = false;
+  return copy;
+}
 
 /** The search bars of the drawer and the list report a change after this pause in typing. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -99,8 +108,8 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   /** The drawer's or the list's search bar, which the floating one hands the focus to. */
   @ViewChild('searchbar', { read: ElementRef }) searchbar?: ElementRef<HTMLIonSearchbarElement>;
 
-  /** The search's base list, folded once when the points arrive. */
-  private foldedNames: (string | null)[] = [];
+  /** The search's base list, folded once after the points' pins are drawn; null until then. */
+  private foldedNames: (string | null)[] | null = null;
   private readonly cleanDescriptions = new Map<string, SafeHtml>();
   /** Counts the openings: what a former one still delivers is dropped. */
   private opening = 0;
@@ -150,7 +159,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
         ready: () => this.network.getStatus(),
         source: ({ connected }) => this.poiService.getPois(categoryId, CIVIL, connected),
         show: (pois) => {
-          this.pois = pois.map((poi) => ({ ...poi, isExpanded: false }));
+          this.pois = pois.map(collapsedCopy);
           this.generateCategoriesAndMarkers();
         },
       });
@@ -171,7 +180,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
           switchMap(() => this.poiService.getPois(categoryId)),
         ),
       show: (pois) => {
-        this.pois = pois.map((poi) => ({ ...poi, isExpanded: false }));
+        this.pois = pois.map(collapsedCopy);
         if (this.view === 'listOnly') this.noMarkerGenerateJustFilter();
         else this.generateCategoriesAndMarkers();
       },
@@ -184,7 +193,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
       source: ({ connected }) =>
         this.poiService.getKmlData(this.url as string, this.type, connected),
       show: (placemarks) => {
-        this.pois = placemarks.map((placemark) => ({ ...placemark, isExpanded: false }));
+        this.pois = placemarks.map(collapsedCopy);
         this.generateCategoriesAndMarkers();
       },
     });
@@ -212,21 +221,27 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
       for (const [id, members] of pointsByCategory(this.pois, this.categories, true)) {
         const group = L.layerGroup();
         this.categoryLayerGroups.set(id, group);
-        for (const poi of members) this.makeMarkers(group, poi);
-        this.poisFilteredPreSaverArr.push(...members);
+        for (const poi of members) {
+          this.makeMarkers(group, poi);
+          this.poisFilteredPreSaverArr.push(poi);
+        }
       }
       this.poisFilteredPostSaved = [...this.poisFilteredPreSaverArr];
       // The layers button is there once the categories are: a pick may come before the points.
       shown = () => this.shownCategoryGroups();
     } else {
       const group = L.layerGroup();
-      this.pois = this.pois.map((poi, position) => ({ ...poi, poiIndex: position }));
+      this.pois = this.pois.map((poi, position) => {
+        const copy = copyRecord(poi);
+        copy.poiIndex = position;
+        return copy;
+      });
       paintByType(this.pois, this.type);
       for (const poi of this.pois) this.makeMarkers(group, poi);
       this.poisFilteredPostSaved = [...this.pois];
       shown = () => [group];
     }
-    this.foldedNames = foldNames(this.searchBase());
+    this.foldNamesSoon();
     this.putOnMap(shown);
   }
 
@@ -234,14 +249,14 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   noMarkerGenerateJustFilter(): void {
     if (this.categories.length > 0) {
       for (const members of pointsByCategory(this.pois, this.categories, false).values()) {
-        this.poisFilteredPreSaverArr.push(...members);
+        for (const poi of members) this.poisFilteredPreSaverArr.push(poi);
       }
       this.poisFilteredPostSaved = [...this.poisFilteredPreSaverArr];
     } else {
       paintByType(this.pois, this.type);
       this.poisFilteredPostSaved = [...this.pois];
     }
-    this.foldedNames = foldNames(this.searchBase());
+    this.foldNamesSoon();
   }
 
   /** The duties since yesterday and today's, every entry with its pin. */
@@ -332,7 +347,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     const text = searchbar?.value ?? '';
     // Both bars show what was typed into either.
     this.searchText = text;
-    this.poisFilteredPostSaved = searchPois(this.searchBase(), this.foldedNames, text);
+    this.poisFilteredPostSaved = searchPois(this.searchBase(), this.folded(), text);
   }
 
   initializeAllDataPreSearch(): void {
@@ -422,6 +437,20 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     return readPosition(poi.coordinates) !== null;
   }
 
+  /** Folds the names once the frame with the pins is drawn: the search needs them only later. */
+  private foldNamesSoon(): void {
+    this.foldedNames = null;
+    const opening = this.opening;
+    afterNextPaint(() => {
+      if (opening === this.opening) this.folded();
+    });
+  }
+
+  /** The folded names, made now when a search comes before they were. */
+  private folded(): (string | null)[] {
+    return (this.foldedNames ??= foldNames(this.searchBase()));
+  }
+
   /** The list that every search starts from. */
   private searchBase(): PoiListItem[] {
     return this.categories.length > 0 ? this.poisFilteredPreSaverArr : this.pois;
@@ -491,7 +520,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     this.savedCatFilterArr = [];
     this.chosenCategory = null;
     this.searchText = '';
-    this.foldedNames = [];
+    this.foldedNames = null;
     this.cleanDescriptions.clear();
 
     this.pageContent = entry;

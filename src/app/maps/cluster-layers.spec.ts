@@ -1,5 +1,5 @@
-import { L } from '../../../maps/leaflet';
-import { addLayerGroups } from './poi-layers';
+import { L } from './leaflet';
+import { addLayerGroups } from './cluster-layers';
 
 describe('addLayerGroups', () => {
   let element: HTMLElement;
