@@ -1,124 +1,264 @@
-// Points-of-interest page benchmark: the search keystroke over 5,000 points, the clustered map
-// drawing 10,000 pins, and the filter's reset at 10,000 and 30,000 pins, in headless Chromium
-// with the app's own Leaflet, cluster plug-in and pins and the page's own search and layer
-// functions (bundled here by esbuild).
-// Not a test: it prints a table of medians.
-import { readFileSync } from 'node:fs';
+// Pins benchmark: the demo build's points-of-interest map with 1,000, 10,000 and 50,000 points
+// and its KML map with 5,000 and 50,000 placemarks, each beside a floor in the same run: a bare
+// page with the same Leaflet and cluster plug-in that fetches the same reply and puts its
+// markers on the map with one addLayers (bench/poi-list/floor.mjs). Both are timed from the
+// reply's arrival (its resource timing's responseEnd) to the end of the first frame that shows
+// pins; at 50,000 points also the JS heap once the map is drawn. The replies are made here at
+// run time (bench/poi-list/fixtures.mjs) and given to the page through Playwright's routing.
+// Not a test: it prints a table of medians and ratios. BENCH_DIST names another build folder,
+// BENCH_RUNS the runs per case, BENCH_CASES a comma list of case names to run alone.
+/* global document, requestAnimationFrame */
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { build } from 'esbuild';
-import { ROOT } from '../scripts/run.mjs';
+import { ROOT, run } from '../scripts/run.mjs';
+import { createDemoServer } from '../demo-server/server.mjs';
+import { createStaticServer } from '../demo-server/static.mjs';
+import { CENTER, kmlFile, poiReply } from './poi-list/fixtures.mjs';
 
 const require = createRequire(import.meta.url);
 const { ensureChromium } = require('../scripts/chromium.cjs');
+const { apiPort, appPort } = require('../scripts/ports.cjs');
 
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const RUNS = Number(process.env.BENCH_RUNS) || 3;
+const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS) || 120_000;
+const APP_PORT = appPort();
+const API = `http://127.0.0.1:${apiPort()}`;
+const APP = `http://127.0.0.1:${APP_PORT}`;
+const DIST = process.env.BENCH_DIST || join(ROOT, 'dist/demo/browser');
+const FLOOR_URL = `${APP}/bench-floor.html`;
+const FLOOR_DATA = `${APP}/bench-floor-data`;
+const POIS = '/platform/api/el/categories/-1/pois';
+const KML = '/web/kml/wifi.kml';
 const STYLES = [
   'node_modules/leaflet/dist/leaflet.css',
   'node_modules/leaflet.markercluster/dist/MarkerCluster.css',
   'node_modules/leaflet.markercluster/dist/MarkerCluster.Default.css',
   'src/app/maps/map-pins.css',
 ];
+const COLORS = ['#CD6155', '#A569BD', '#5499C7', '#48C9B0', '#F4D03F', '#EB984E'];
+
+const CASES = [
+  { name: 'points 1k', kind: 'pois', count: 1_000, entry: 'Σημεία Ενδιαφέροντος' },
+  { name: 'points 10k', kind: 'pois', count: 10_000, entry: 'Σημεία Ενδιαφέροντος' },
+  {
+    name: 'points 50k',
+    kind: 'pois',
+    count: 50_000,
+    entry: 'Σημεία Ενδιαφέροντος',
+    heap: true,
+  },
+  { name: 'KML 5k', kind: 'kml', count: 5_000, entry: 'Χάρτης Wi-Fi' },
+  { name: 'KML 50k', kind: 'kml', count: 50_000, entry: 'Χάρτης Wi-Fi' },
+].filter(
+  (c) =>
+    !process.env.BENCH_CASES ||
+    process.env.BENCH_CASES.split(',')
+      .map((name) => name.trim())
+      .includes(c.name),
+);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const ms = (value) => (value < 10 ? `${value.toFixed(2)} ms` : `${value.toFixed(0)} ms`);
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'timed out');
+const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
+const ratio = (app, floor) =>
+  Number.isFinite(app) && floor > 0 ? `${(app / floor).toFixed(2)}×` : '–';
 
-async function bundle() {
-  const result = await build({
-    entryPoints: [join(ROOT, 'bench/poi-list/browser.mjs')],
-    bundle: true,
-    format: 'iife',
-    target: 'es2022',
-    write: false,
-    logLevel: 'warning',
+function listen(server, port) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
   });
-  return result.outputFiles[0].text;
 }
 
-/** Runs one measure `RUNS` times, each in a fresh page, and gives the medians of its figures. */
-async function measure(browser, script, name, options) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    try {
-      await page.setContent('<div id="map" style="width: 412px; height: 915px"></div>');
-      for (const file of STYLES)
-        await page.addStyleTag({ content: readFileSync(join(ROOT, file), 'utf8') });
-      await page.addScriptTag({ content: script });
-      runs.push(
-        await page.evaluate(
-          ([name, options]) => globalThis.poiBench[name](options),
-          [name, options],
-        ),
-      );
-    } finally {
-      await page.close();
+/**
+ * Runs in every document before its own scripts: keeps every resource timing, and records the
+ * end of the first frame whose paint holds a pin or a cluster.
+ */
+function watchPins() {
+  performance.setResourceTimingBufferSize(100_000);
+  const watch = () => {
+    if (!document.querySelector('.leaflet-marker-pane > .leaflet-marker-icon')) {
+      requestAnimationFrame(watch);
+      return;
     }
-    process.stdout.write('.');
-  }
-  return Object.fromEntries(
-    Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]),
+    // A task after the frame's own callbacks: style, layout and paint of that frame come first.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (globalThis.pinsFrameAt = performance.now());
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(watch);
+}
+
+async function floorPage(categories) {
+  const script = (
+    await build({
+      entryPoints: [join(ROOT, 'bench/poi-list/floor.mjs')],
+      bundle: true,
+      format: 'esm',
+      target: 'es2022',
+      write: false,
+      logLevel: 'warning',
+    })
+  ).outputFiles[0].text;
+  const styles = STYLES.map((file) => readFileSync(join(ROOT, file), 'utf8')).join('\n');
+  return (kind) => {
+    const floorCase = {
+      kind,
+      url: FLOOR_DATA,
+      tiles: `${API}/tiles/rastertiles/voyager/{z}/{x}/{y}{r}.png`,
+      center: CENTER,
+      categories,
+    };
+    return (
+      '<!doctype html><html><head><meta charset="utf-8"><style>' +
+      styles +
+      'html, body { margin: 0; height: 100%; } #map { position: absolute; inset: 0; }' +
+      `</style></head><body><div id="map"></div><script>window.floorCase = ${JSON.stringify(floorCase)};</script>` +
+      `<script type="module">${script.replaceAll('</script', '<\\/script')}</script></body></html>`
+    );
+  };
+}
+
+/** The pins a map shows: each data pin counts one, each cluster the number it bears. */
+function pinsShown() {
+  return [...document.querySelectorAll('.leaflet-marker-pane > .leaflet-marker-icon')].reduce(
+    (sum, pin) =>
+      sum + (pin.classList.contains('marker-cluster') ? Number(pin.textContent) || 0 : 1),
+    0,
   );
 }
 
-const script = await bundle();
+/** One opening of one page: the milliseconds from the reply to the pins' frame, and the heap. */
+async function openOnce(browser, { page: which, kase, body, floorHtml }) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'el-GR',
+    timezoneId: 'Europe/Athens',
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchPins);
+    const contentType =
+      kase.kind === 'kml' ? 'application/vnd.google-earth.kml+xml' : 'application/json';
+    const reply = (route) =>
+      route.fulfill({
+        status: 200,
+        body,
+        headers: { 'content-type': contentType, 'access-control-allow-origin': '*' },
+      });
+    let replyName;
+    if (which === 'floor') {
+      replyName = FLOOR_DATA;
+      await page.route(FLOOR_URL, (route) =>
+        route.fulfill({ status: 200, body: floorHtml, contentType: 'text/html' }),
+      );
+      await page.route(FLOOR_DATA, reply);
+      await page.goto(FLOOR_URL);
+    } else {
+      replyName = kase.kind === 'kml' ? KML : POIS;
+      await page.route(`${API}${replyName}*`, reply);
+      await page.goto(`${APP}/home`);
+      await page.locator('app-home ion-menu-button').click();
+      await page
+        .locator('ion-menu.main-menu .config-row')
+        .filter({ hasText: new RegExp(`^\\s*${kase.entry}\\s*$`) })
+        .click();
+    }
+    await page.waitForFunction(() => globalThis.pinsFrameAt !== undefined, undefined, {
+      timeout: TIMEOUT_MS,
+      polling: 250,
+    });
+    const drawn = await page.evaluate((name) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((candidate) => candidate.name.includes(name));
+      return entry ? globalThis.pinsFrameAt - entry.responseEnd : NaN;
+    }, replyName);
+    // The clusters lay themselves out within the frame; later frames show no more pins.
+    const pins = await page.evaluate(pinsShown);
+    let heap = NaN;
+    if (kase.heap) {
+      // What follows the drawing (the store's write, the list) is done by then.
+      await page.waitForTimeout(3_000);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    }
+    return { drawn, heap, pins };
+  } catch (cause) {
+    if (!String(cause).includes('Timeout')) throw cause;
+    return { drawn: Infinity, heap: NaN, pins: NaN };
+  } finally {
+    await context.close();
+  }
+}
+
+if (!existsSync(join(DIST, 'index.html'))) {
+  if ((await run('npm', ['run', 'build:demo'])) !== 0) process.exit(1);
+}
+const servers = await Promise.all([
+  listen(createDemoServer(), apiPort()),
+  listen(createStaticServer(DIST, { gzip: true }), APP_PORT),
+]);
 const { chromium } = await import('playwright-core');
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
-  args: ['--disable-background-networking', '--no-first-run'],
+  args: ['--disable-background-networking', '--no-first-run', '--disable-quic'],
 });
 const rows = [];
 try {
-  const search = await measure(browser, script, 'searchKeystroke', {
-    count: 5_000,
-    query: 'φαρμακειο',
-    repeat: 20,
-  });
-  rows.push(
-    ['search, 5,000 points: folding the names once when they arrive', ms(search.foldOnArrival), ''],
-    ['search keystroke, names folded once', ms(search.foldedOnce), '≈ 1 ms'],
-    ['search keystroke, folding every name per keystroke', ms(search.foldingEach), ''],
+  const tree = (await (await fetch(`${API}/platform/api/el/categories/-1/subcategories`)).json())
+    .data;
+  const floorHtml = await floorPage(
+    tree.map((category, index) => ({ ...category, color: COLORS[index % COLORS.length] })),
   );
-
-  for (const mapFirst of [true, false]) {
-    const draw = await measure(browser, script, 'clusterDraw', {
-      count: 10_000,
-      categories: 20,
-      mapFirst,
-    });
-    const order = mapFirst
-      ? 'cluster group on the map, then one addLayers'
-      : 'one addLayers, then the cluster group onto the map';
+  for (const kase of CASES) {
+    const body = kase.kind === 'kml' ? kmlFile(kase.count) : poiReply(kase.count, tree);
+    const results = { app: [], floor: [] };
+    for (let i = 0; i < RUNS; i++) {
+      for (const which of ['floor', 'app']) {
+        results[which].push(
+          await openOnce(browser, { page: which, kase, body, floorHtml: floorHtml(kase.kind) }),
+        );
+        process.stdout.write('.');
+      }
+    }
+    const of = (which, key) => median(results[which].map((result) => result[key]));
+    const [app, floor] = [of('app', 'drawn'), of('floor', 'drawn')];
+    const missing = ['app', 'floor'].filter((which) =>
+      results[which].some((r) => Number.isFinite(r.drawn) && r.pins !== kase.count),
+    );
     rows.push([
-      `map, 10,000 pins: ${order} (script / to the next frame)`,
-      `${ms(draw.script)} / ${ms(draw.drawn)}`,
-      mapFirst ? '≈ 250 ms' : '',
+      `${kase.name}: reply to the pins' frame${missing.length ? ` (pins short: ${missing.join(', ')})` : ''}`,
+      ms(app),
+      ms(floor),
+      ratio(app, floor),
     ]);
-  }
-
-  for (const count of [10_000, 30_000]) {
-    for (const way of ['page', 'each on the map', 'each off the map']) {
-      const reset = await measure(browser, script, 'filterReset', { count, categories: 20, way });
-      const how = {
-        page: "the page's: off the map, back on it, one addLayers",
-        'each on the map': 'each layer group re-added with the cluster group on the map',
-        'each off the map': 'each layer group re-added off the map, then onto the map',
-      }[way];
+    if (kase.heap) {
+      const [appHeap, floorHeap] = [of('app', 'heap'), of('floor', 'heap')];
       rows.push([
-        `filter reset, ${count.toLocaleString('en')} pins: ${how} (script / to the next frame)`,
-        `${ms(reset.script)} / ${ms(reset.drawn)}`,
-        '',
+        `${kase.name}: JS heap after the map`,
+        mb(appHeap),
+        mb(floorHeap),
+        ratio(appHeap, floorHeap),
       ]);
     }
   }
 } finally {
   await browser.close();
+  for (const server of servers) server.close();
 }
 process.stdout.write('\n\n');
-
-const table = [['', `median of ${RUNS}`, 'target'], ['---', '---', '---'], ...rows];
+const table = [
+  ['', `app, median of ${RUNS}`, 'floor', 'ratio'],
+  ['---', '---', '---', '---'],
+  ...rows,
+];
 console.log(table.map((cells) => `| ${cells.join(' | ')} |`).join('\n'));
