@@ -265,19 +265,17 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   createMarkerForPoi(record: T): L.Marker {
     const position = readPosition(this.recordPins.position(record));
     if (!position) throw new Error('Record has no position');
-    return L.marker(position, {
-      icon: dataPinIcon(this.pinColor(record), this.recordPins.glyph(record)),
-      title: this.recordPins.name(record),
-    });
+    return this.markerAt(record, position);
   }
 
   /** A record with a position gets its pin in the layer group; one without stays pinless. */
   makeMarkers(layerGroup: L.LayerGroup, record: T): L.LayerGroup {
-    if (!readPosition(this.recordPins.position(record))) {
+    const position = readPosition(this.recordPins.position(record));
+    if (!position) {
       console.log('POI missing coordinates:', record);
       return layerGroup;
     }
-    const marker = this.createMarkerForPoi(record);
+    const marker = this.markerAt(record, position);
     this.markers.set(this.recordPins.key(record), marker);
     this.pinned.add(record);
     marker.on('click', (event: L.LeafletMouseEvent) => {
@@ -400,6 +398,13 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
 
   call(phones: string): void {
     void this.utils.call(phones);
+  }
+
+  private markerAt(record: T, position: [lat: number, lng: number]): L.Marker {
+    return L.marker(position, {
+      icon: dataPinIcon(this.pinColor(record), this.recordPins.glyph(record)),
+      title: this.recordPins.name(record),
+    });
   }
 
   private pinColor(record: T): string {

@@ -105,8 +105,9 @@ function readCategory(category: PoiCategory): PoiCategory {
 function readPoi(poi: Poi): Poi {
   const read = withTexts(poi, ['name', 'address', 'description']);
   const contact = poi.contact_details;
-  if (!isRecord(contact)) return read;
-  return { ...read, contact_details: withTexts(contact, ['phone', 'site', 'email']) };
+  // Into the copy itself: a second copy of every point costs as much again on a large reply.
+  if (isRecord(contact)) read.contact_details = withTexts(contact, ['phone', 'site', 'email']);
+  return read;
 }
 
 /** Logs the cause and fails with the fixed text, the cause attached. */
