@@ -45,6 +45,11 @@ export interface RecordPins<T> {
   name(record: T): string;
 }
 
+/** A data pin's options: it carries its record to the page's one click listener. */
+interface PinOptions<T> extends L.MarkerOptions {
+  record: T;
+}
+
 /** A page that draws no records: none has a position, so none gets a pin. */
 const NO_PINS: RecordPins<unknown> = {
   position: () => null,
@@ -278,10 +283,7 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     const marker = this.markerAt(record, position);
     this.markers.set(this.recordPins.key(record), marker);
     this.pinned.add(record);
-    marker.on('click', (event: L.LeafletMouseEvent) => {
-      this.selectedPoi = record;
-      this.onMarkerClick(record, event);
-    });
+    marker.on('click', this.pinTapped, this);
     layerGroup.addLayer(marker);
     return layerGroup;
   }
@@ -401,10 +403,19 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   }
 
   private markerAt(record: T, position: [lat: number, lng: number]): L.Marker {
-    return L.marker(position, {
+    const options: PinOptions<T> = {
       icon: dataPinIcon(this.pinColor(record), this.recordPins.glyph(record)),
       title: this.recordPins.name(record),
-    });
+      record,
+    };
+    return L.marker(position, options);
+  }
+
+  /** Every data pin's one click listener: the pin carries its record, so no pin needs its own. */
+  private pinTapped(event: L.LeafletMouseEvent): void {
+    const record = ((event.target as L.Marker).options as PinOptions<T>).record;
+    this.selectedPoi = record;
+    this.onMarkerClick(record, event);
   }
 
   private pinColor(record: T): string {
