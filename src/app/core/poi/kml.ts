@@ -51,23 +51,44 @@ export function firstPosition(coordinates: unknown): LatLng {
 }
 
 function readPlacemark(placemark: XmlNode[]): KmlPlacemark {
-  const point = single(placemark, 'Point');
-  const geometry = holdsElements(point) ? point : single(placemark, 'LineString');
+  // Its children by name in one pass: a file holds many thousand placemarks.
+  const children = byName(placemark);
+  const point = singleOf(children, 'Point');
+  const geometry = holdsElements(point) ? point : singleOf(children, 'LineString');
   if (!holdsElements(geometry)) throw new Error('Placemark has neither a point nor a line string');
   const coordinates = single(geometry, 'coordinates');
   return {
-    name: cleanKmlText(readText(placemark, 'name')),
-    description: cleanKmlText(readText(placemark, 'description')),
+    name: cleanKmlText(readText(children, 'name')),
+    description: cleanKmlText(readText(children, 'description')),
     coordinates: firstPosition(holdsElements(coordinates) ? undefined : textContent(coordinates)),
   };
+}
+
+/** The children of each element, by the element's name, in document order. */
+function byName(nodes: XmlNode[]): Map<string, XmlNode[][]> {
+  const found = new Map<string, XmlNode[][]>();
+  for (const node of nodes) {
+    const name = elementName(node);
+    if (name === undefined) continue;
+    const list = found.get(name);
+    if (list) list.push(children(node, name));
+    else found.set(name, [children(node, name)]);
+  }
+  return found;
+}
+
+/** As `single`, from the children by name. */
+function singleOf(children: Map<string, XmlNode[][]>, name: string): XmlNode[] | undefined {
+  const found = children.get(name);
+  return found?.length === 1 ? found[0] : undefined;
 }
 
 /**
  * The text of the first element of that name. Markup neither escaped nor in CDATA gives
  * its text content, its `br` elements kept as line breaks.
  */
-function readText(nodes: XmlNode[], name: string): string | undefined {
-  const [element] = elements(nodes, name);
+function readText(children: Map<string, XmlNode[][]>, name: string): string | undefined {
+  const element = children.get(name)?.[0];
   return element === undefined ? undefined : textContent(element);
 }
 
@@ -102,7 +123,10 @@ function holdsElements(nodes: XmlNode[] | undefined): nodes is XmlNode[] {
 
 function elementName(node: XmlNode): string | undefined {
   // Attributes, when read, sit under ":@" beside the element's own key.
-  return Object.keys(node).find((key) => key !== TEXT && key !== ':@');
+  for (const key in node) {
+    if (Object.hasOwn(node, key) && key !== TEXT && key !== ':@') return key;
+  }
+  return undefined;
 }
 
 function children(node: XmlNode, name: string): XmlNode[] {
