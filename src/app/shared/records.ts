@@ -48,9 +48,17 @@ export function copyRecord<T extends object>(record: T): T {
  * a record or a list where it shows a text. Absent members stay absent.
  */
 export function withTexts<T extends object>(record: T, members: readonly (keyof T & string)[]): T {
-  const copy = copyRecord(record) as JsonRecord;
+  return readTexts(copyRecord(record), members);
+}
+
+/**
+ * As `withTexts`, into the record itself: for a reply's own records, which nothing else holds,
+ * so that a reply of many thousand records is not copied once more.
+ */
+export function readTexts<T extends object>(record: T, members: readonly (keyof T & string)[]): T {
+  const fields = record as JsonRecord;
   for (const member of members) {
-    if (copy[member] != null) copy[member] = feedText(copy[member]);
+    if (fields[member] != null) fields[member] = feedText(fields[member]);
   }
-  return copy as T;
+  return record;
 }

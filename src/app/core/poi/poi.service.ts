@@ -7,7 +7,7 @@ import { RequestCacheService } from '../cache/request-cache.service';
 import { appConfig } from '../config/app-config';
 import { NativeHttpService } from '../http/native-http.service';
 import { StorageService } from '../storage/storage.service';
-import { isRecord, records, withTexts } from '../../shared/records';
+import { isRecord, readTexts, records, withTexts } from '../../shared/records';
 import { colourCategories } from './category-colours';
 import { parseKml } from './kml';
 import { CategoryId, KmlPlacemark, ListReply, Poi, PoiCategory } from './poi.types';
@@ -102,11 +102,11 @@ function readCategory(category: PoiCategory): PoiCategory {
   return { ...read, subcategories: { ...read.subcategories, data: subcategories } };
 }
 
+/** Read in place: the reply's records are the service's own, and a copy of each costs. */
 function readPoi(poi: Poi): Poi {
-  const read = withTexts(poi, ['name', 'address', 'description']);
+  const read = readTexts(poi, ['name', 'address', 'description']);
   const contact = poi.contact_details;
-  // Into the copy itself: a second copy of every point costs as much again on a large reply.
-  if (isRecord(contact)) read.contact_details = withTexts(contact, ['phone', 'site', 'email']);
+  if (isRecord(contact)) readTexts(contact, ['phone', 'site', 'email']);
   return read;
 }
 
