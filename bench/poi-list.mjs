@@ -6,9 +6,11 @@
 // pins; at 50,000 points also the JS heap once the map is drawn. The replies are made here at
 // run time (bench/poi-list/fixtures.mjs) and given to the page through Playwright's routing.
 // Not a test: it prints a table of medians and ratios. BENCH_DIST names another build folder,
-// BENCH_RUNS the runs per case, BENCH_CASES a comma list of case names to run alone.
+// BENCH_RUNS the runs per case, BENCH_CASES a comma list of case names to run alone, and
+// BENCH_PROFILE a folder that takes a CPU profile of each case's first app run (from the tap
+// on the menu entry to the pins' frame), for Chromium's performance panel.
 /* global document, requestAnimationFrame */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { build } from 'esbuild';
@@ -27,6 +29,7 @@ const APP_PORT = appPort();
 const API = `http://127.0.0.1:${apiPort()}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const DIST = process.env.BENCH_DIST || join(ROOT, 'dist/demo/browser');
+const PROFILE_DIR = process.env.BENCH_PROFILE;
 const FLOOR_URL = `${APP}/bench-floor.html`;
 const FLOOR_DATA = `${APP}/bench-floor-data`;
 const POIS = '/platform/api/el/categories/-1/pois';
@@ -135,7 +138,7 @@ function pinsShown() {
 }
 
 /** One opening of one page: the milliseconds from the reply to the pins' frame, and the heap. */
-async function openOnce(browser, { page: which, kase, body, floorHtml }) {
+async function openOnce(browser, { page: which, kase, body, floorHtml, profile }) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'el-GR',
@@ -165,6 +168,11 @@ async function openOnce(browser, { page: which, kase, body, floorHtml }) {
       await page.route(`${API}${replyName}*`, reply);
       await page.goto(`${APP}/home`);
       await page.locator('app-home ion-menu-button').click();
+      if (profile) {
+        profile.cdp = await context.newCDPSession(page);
+        await profile.cdp.send('Profiler.enable');
+        await profile.cdp.send('Profiler.start');
+      }
       await page
         .locator('ion-menu.main-menu .config-row')
         .filter({ hasText: new RegExp(`^\\s*${kase.entry}\\s*$`) })
@@ -174,6 +182,11 @@ async function openOnce(browser, { page: which, kase, body, floorHtml }) {
       timeout: TIMEOUT_MS,
       polling: 250,
     });
+    if (profile) {
+      const { profile: taken } = await profile.cdp.send('Profiler.stop');
+      mkdirSync(PROFILE_DIR, { recursive: true });
+      writeFileSync(join(PROFILE_DIR, profile.file), JSON.stringify(taken));
+    }
     const drawn = await page.evaluate((name) => {
       const entry = performance
         .getEntriesByType('resource')
@@ -224,8 +237,18 @@ try {
     const results = { app: [], floor: [] };
     for (let i = 0; i < RUNS; i++) {
       for (const which of ['floor', 'app']) {
+        const profile =
+          PROFILE_DIR && which === 'app' && i === 0
+            ? { file: `${kase.name.replace(/\W+/g, '-')}.cpuprofile` }
+            : null;
         results[which].push(
-          await openOnce(browser, { page: which, kase, body, floorHtml: floorHtml(kase.kind) }),
+          await openOnce(browser, {
+            page: which,
+            kase,
+            body,
+            floorHtml: floorHtml(kase.kind),
+            profile,
+          }),
         );
         process.stdout.write('.');
       }
