@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { FormlyFieldConfig } from '@ngx-formly/core';
@@ -24,6 +24,7 @@ import {
 import { FormModel, getElementValue, loadData, prepareForm } from './form-values';
 import { HideRule } from './hide-rules';
 import { calculateStars, ratingOf } from './rating-stars';
+import { whenFieldTypesLoaded } from './types/lazy-field.component';
 
 type Props = NonNullable<FormlyFieldConfig['props']>;
 
@@ -37,6 +38,7 @@ export class FormsService {
   private readonly photoService = inject(PhotoService);
   private readonly modalComponents = inject(FORM_MODAL_COMPONENTS);
   private readonly modalController = inject(FORM_MODAL_CONTROLLER);
+  private readonly ngZone = inject(NgZone);
   private readonly zone = appConfig.timezone;
   private readonly defaultLanguage = languageSetup(appConfig).defaultLanguage.code;
 
@@ -60,6 +62,14 @@ export class FormsService {
     groups: FormGroupDescription[] = [],
   ): FormlyFieldConfig[] {
     return getFormFields(fields, groups, this.context);
+  }
+
+  /**
+   * Calls `draw` once the field types the configurations use are loaded, at once when they are
+   * already: the page then draws its whole form in one pass.
+   */
+  whenFieldTypesLoaded(fields: readonly FormlyFieldConfig[], draw: () => void): void {
+    whenFieldTypesLoaded(fields, draw, (fn) => this.ngZone.run(fn));
   }
 
   generateField(field: FormFieldDescription, hide?: HideRule): FormlyFieldConfig {

@@ -1,6 +1,3 @@
-import { tap } from 'rxjs';
-
-import { CalculationProps } from '../calculation';
 import { isPresent } from '../form-description';
 import { FieldBuilder, baseConfig, orElse, requiredMessage } from './field-input';
 
@@ -32,9 +29,9 @@ export const signatureField: FieldBuilder = (input) => {
   };
 };
 
-/** Never hidden; it recomputes on every change of its form group once set up. */
+/** Never hidden; it recomputes on every change of its form group (see undrawn-fields). */
 export const calculationField: FieldBuilder = (input) => {
-  const { field, key, extra, context } = input;
+  const { field, extra, context } = input;
   const { actions } = context;
   const step = extra?.step;
   const props = {
@@ -49,22 +46,5 @@ export const calculationField: FieldBuilder = (input) => {
         ? Math.round(Number(field.default) / Number(step))
         : 0,
     validation: { messages: requiredMessage(context) },
-    hooks: {
-      onInit: (config) => {
-        if (!config.props?.['fields'] || !config.form) return;
-        const group = config.form;
-        // The form library ends the subscription with the field.
-        return group.valueChanges.pipe(
-          tap(() => {
-            actions.getValue(group, key, config.props as CalculationProps);
-            // Written without a change event, the result would never reach the model,
-            // which is what is sent.
-            const model = config.model as Record<string, unknown> | undefined;
-            const control = group.get(key);
-            if (model && control) model[key] = control.value;
-          }),
-        );
-      },
-    },
   };
 };

@@ -15,7 +15,7 @@ defineInput();
   // eslint-disable-next-line @angular-eslint/component-selector -- the name the registry gives it
   selector: 'calculation',
   imports: [IonControlDirective, ReactiveFormsModule, IonInputDirective],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-input
       [id]="id"

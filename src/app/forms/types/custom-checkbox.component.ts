@@ -11,7 +11,7 @@ defineCheckbox();
 @Component({
   selector: 'app-custom-checkbox',
   imports: [IonControlDirective, ReactiveFormsModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-checkbox
       [id]="id"

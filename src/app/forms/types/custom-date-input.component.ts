@@ -8,13 +8,12 @@ import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { appConfig } from '../../core/config/app-config';
 import { IonDatetimeDirective } from '../../shared/ionic-elements/ion-datetime.directive';
 import { IonModalDirective } from '../../shared/ionic-elements/ion-modal.directive';
-import { isEmptyValue } from '../form-description';
-import { readIso, utcSeconds, wallClockToUtc, zoneWallClock } from '../form-dates';
+import { readIso, wallClockToUtc, zoneWallClock } from '../form-dates';
+import { scheduleInitialTime } from '../undrawn-fields';
 import { FieldErrorComponent } from './field-error.component';
 import { FieldLabelComponent } from './field-label.component';
 
-/** How long after start the field takes its initial time. */
-export const INITIAL_TIME_DELAY_MS = 100;
+export { INITIAL_TIME_DELAY_MS } from '../undrawn-fields';
 
 // The kit's elements themselves: their Angular bindings would weigh on start-up.
 defineModal();
@@ -67,7 +66,7 @@ export function shownDateTime(
     IonModalDirective,
     IonDatetimeDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
       display: block;
@@ -145,8 +144,9 @@ export class CustomDateInputComponent
   implements OnInit, OnDestroy
 {
   private readonly zone = appConfig.timezone;
-  private initialTimer?: ReturnType<typeof setTimeout>;
+  private cancelInitialTime: () => void = () => undefined;
   pickerOpen = false;
+  private lastShown?: { value: unknown; presentation: string; locale: string; text: string };
 
   /** Per field instance: rows of a repeat group repeat the key. */
   get pickerId(): string {
@@ -159,12 +159,26 @@ export class CustomDateInputComponent
 
   /** The control's instant in the configured zone, as the picker writes it. */
   get shown(): string {
-    return shownDateTime(
-      this.formControl.value,
-      String(this.props['pickerType'] ?? 'date'),
-      String(this.props['lang'] ?? 'el'),
-      this.zone,
-    );
+    const value: unknown = this.formControl.value;
+    const presentation = String(this.props['pickerType'] ?? 'date');
+    const locale = String(this.props['lang'] ?? 'el');
+    let last = this.lastShown;
+    // Formatted again only when the value or the presentation changed.
+    if (
+      !last ||
+      last.value !== value ||
+      last.presentation !== presentation ||
+      last.locale !== locale
+    ) {
+      last = {
+        value,
+        presentation,
+        locale,
+        text: shownDateTime(value, presentation, locale, this.zone),
+      };
+      this.lastShown = last;
+    }
+    return last.text;
   }
 
   get labelId(): string {
@@ -178,16 +192,11 @@ export class CustomDateInputComponent
 
   ngOnInit(): void {
     if (this.key === undefined || this.key === null) return;
-    this.initialTimer = setTimeout(() => {
-      // A value already there (stored, loaded, or picked before a repeat row was folded) stays.
-      if (!isEmptyValue(this.formControl.value)) return;
-      const initial = utcSeconds(this.props['myInitialTime']);
-      if (initial !== null) this.formControl.setValue(initial);
-    }, INITIAL_TIME_DELAY_MS);
+    this.cancelInitialTime = scheduleInitialTime(this.field);
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.initialTimer);
+    this.cancelInitialTime();
   }
 
   onPicked(value: unknown): void {

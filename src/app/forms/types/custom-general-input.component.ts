@@ -22,7 +22,7 @@ defineInput();
     FieldErrorComponent,
     IonInputDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-field-label [for]="id" [label]="props.label" [required]="props.required" marker="text" />
     <ion-input

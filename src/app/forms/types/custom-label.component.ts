@@ -9,7 +9,7 @@ import { ReplaceGreekAccentPipe } from './replace-greek-accent.pipe';
 @Component({
   selector: 'app-custom-label',
   imports: [IonText, ReplaceGreekAccentPipe, RichHtmlDirective],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="custom-label-row">
       @if (props['htmlEnabled'] === true) {

@@ -26,7 +26,7 @@ defineInput();
     FieldErrorComponent,
     IonInputDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-field-label [for]="id" [label]="props.label" [required]="props.required" />
     <!-- The limit is the element's alone: a stored number in international form is longer. -->

@@ -30,7 +30,7 @@ type PhotoAction = (props: FieldTypeConfig['props']) => Promise<void>;
     TranslatePipe,
     FieldLabelComponent,
   ],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     .thumbnails {
       display: flex;

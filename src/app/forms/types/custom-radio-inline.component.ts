@@ -25,7 +25,7 @@ defineSegmentButton();
     FieldLabelComponent,
     IonSegmentButtonDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-field-label [for]="id" [label]="props.label" [required]="props.required" />
     @if (props['hint']) {

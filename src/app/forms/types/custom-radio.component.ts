@@ -37,7 +37,7 @@ defineSelectOption();
     IonSelectDirective,
     IonSelectOptionDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-field-label [for]="id" [label]="props.label" [required]="props.required" />
     @if (props['hint']) {

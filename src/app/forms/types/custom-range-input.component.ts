@@ -41,7 +41,7 @@ defineRange();
     FieldLabelComponent,
     IonRangeDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="range-label-line">
       <app-field-label [for]="id" [label]="props.label" [required]="props.required" />

@@ -25,7 +25,7 @@ defineRange();
     FieldLabelComponent,
     IonRangeDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="rating-block" [id]="id">
       <app-field-label [for]="sliderId" [label]="props.label" [required]="props.required" />

@@ -73,7 +73,7 @@ export function showLoadedImage(event: Event): void {
     TranslatePipe,
     IonSearchbarDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>

@@ -20,7 +20,7 @@ defineTextarea();
     FieldErrorComponent,
     IonTextareaDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-textarea
       [id]="id"

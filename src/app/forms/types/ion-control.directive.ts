@@ -8,6 +8,11 @@ type IonicElement = HTMLElement & { value?: unknown; checked?: boolean; disabled
 /** Elements whose value follows each keystroke or drag; the others report a finished change. */
 const TYPED = new Set(['ION-INPUT', 'ION-TEXTAREA', 'ION-SEARCHBAR', 'ION-RANGE']);
 
+const TOUCHED = 1;
+const DIRTY = 2;
+const VALID = 4;
+const INVALID = 8;
+
 /**
  * Binds a reactive control to an Ionic custom element. Ionic's own Angular bindings would pull
  * the forms library into the start-up bundle, so the field types use the bare elements with this.
@@ -31,6 +36,8 @@ export class IonControlDirective implements ControlValueAccessor, DoCheck {
   private readonly isCheckbox = this.element.tagName === 'ION-CHECKBOX';
   private readonly isTyped = TYPED.has(this.element.tagName);
   private control: NgControl | null | undefined;
+  /** The state the classes show; none written yet. */
+  private written = -1;
   private onChange: (value: unknown) => void = () => undefined;
   onTouched: () => void = () => undefined;
 
@@ -60,17 +67,24 @@ export class IonControlDirective implements ControlValueAccessor, DoCheck {
     this.onChange(this.isCheckbox ? this.element.checked === true : this.element.value);
   }
 
-  // Ionic draws its error look from these classes.
+  // Ionic draws its error look from these classes; they are written only when the state moved.
   ngDoCheck(): void {
     this.control ??= this.injector.get(NgControl, null, { self: true });
     const control = this.control?.control;
     if (!control) return;
+    const state =
+      (control.touched ? TOUCHED : 0) |
+      (control.dirty ? DIRTY : 0) |
+      (control.valid ? VALID : 0) |
+      (control.invalid ? INVALID : 0);
+    if (state === this.written) return;
+    this.written = state;
     const classes = this.element.classList;
-    classes.toggle('ion-touched', control.touched);
-    classes.toggle('ion-untouched', control.untouched);
-    classes.toggle('ion-dirty', control.dirty);
-    classes.toggle('ion-pristine', control.pristine);
-    classes.toggle('ion-valid', control.valid);
-    classes.toggle('ion-invalid', control.invalid);
+    classes.toggle('ion-touched', (state & TOUCHED) !== 0);
+    classes.toggle('ion-untouched', (state & TOUCHED) === 0);
+    classes.toggle('ion-dirty', (state & DIRTY) !== 0);
+    classes.toggle('ion-pristine', (state & DIRTY) === 0);
+    classes.toggle('ion-valid', (state & VALID) !== 0);
+    classes.toggle('ion-invalid', (state & INVALID) !== 0);
   }
 }

@@ -69,7 +69,7 @@ export function pinPosition(data: unknown): [number, number] | null {
     FieldLabelComponent,
     FieldErrorComponent,
   ],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './map-pin-input.component.scss',
   template: `
     <ion-item lines="none" class="map-pin-item">

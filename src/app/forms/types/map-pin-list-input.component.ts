@@ -34,7 +34,7 @@ export function pinListLabels(data: unknown, values: unknown): string[] {
     TranslatePipe,
     FieldLabelComponent,
   ],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './map-pin-list-input.component.scss',
   template: `
     <ion-item lines="full" class="map-pin-list-item">

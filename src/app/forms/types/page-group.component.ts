@@ -1,7 +1,6 @@
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
-  DestroyRef,
   ChangeDetectorRef,
   Component,
   ElementRef,
@@ -24,7 +23,7 @@ export interface FormStepper {
 @Component({
   selector: 'app-page-group',
   imports: [FormlyField],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './page-group.component.scss',
   template: `
     <div id="stepper">
@@ -57,7 +56,7 @@ export interface FormStepper {
           [attr.aria-labelledby]="headerId(i)"
           [hidden]="selectedIndex !== i"
         >
-          @if (i < drawn || i === selectedIndex) {
+          @if (shown.has(i)) {
             <formly-field [field]="page" />
           }
         </div>
@@ -68,14 +67,12 @@ export interface FormStepper {
 export class PageGroupComponent extends FieldType implements AfterViewInit, FormStepper {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
   private selected = 0;
-  private drawTimer?: ReturnType<typeof setTimeout>;
   /**
-   * Pages drawn so far: the first shows at once and the others follow one per task, so a long
-   * form shows its first page quickly. Their controls exist from the start either way.
+   * Pages shown so far, which stay drawn: a page is drawn when first shown, so a long form
+   * shows its first page quickly. The controls of every page exist from the start.
    */
-  drawn = 1;
+  readonly shown = new Set<number>([0]);
 
   /** The page shown; the form page sets it from outside the form's own events. */
   get selectedIndex(): number {
@@ -84,6 +81,7 @@ export class PageGroupComponent extends FieldType implements AfterViewInit, Form
 
   set selectedIndex(index: number) {
     this.selected = index;
+    this.shown.add(index);
     this.changes.markForCheck();
   }
 
@@ -93,18 +91,6 @@ export class PageGroupComponent extends FieldType implements AfterViewInit, Form
 
   ngAfterViewInit(): void {
     (this.props['stepperInit'] as Subject<FormStepper> | undefined)?.next(this);
-    this.destroyRef.onDestroy(() => clearTimeout(this.drawTimer));
-    this.drawNextPage();
-  }
-
-  private drawNextPage(): void {
-    if (this.drawn >= this.steps.length) return;
-    this.drawTimer = setTimeout(() => {
-      this.drawn += 1;
-      this.changes.markForCheck();
-      this.changes.detectChanges();
-      this.drawNextPage();
-    });
   }
 
   next(): void {

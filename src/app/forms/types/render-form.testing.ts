@@ -9,6 +9,8 @@ import { customFormTypes } from '../custom-form-types';
 import { FormFieldDescription, FormGroupDescription } from '../form-description';
 import { FORM_MODAL_COMPONENTS, FORM_MODAL_CONTROLLER } from '../form-modals';
 import { FormsService } from '../forms.service';
+import { undrawnFieldsExtension } from '../undrawn-fields';
+import { LAZY_FIELD_TYPES, loadFieldTypes } from './lazy-field.component';
 
 // jsdom has none; the picker and its button watch their visibility with it.
 globalThis.IntersectionObserver ??= class {
@@ -63,7 +65,13 @@ export async function renderForm(
   options: RenderOptions = {},
 ) {
   TestBed.configureTestingModule({
-    imports: [FormlyModule.forRoot({ types: customFormTypes }), TestFormComponent],
+    imports: [
+      FormlyModule.forRoot({
+        types: customFormTypes,
+        extensions: [{ name: 'undrawn-fields', extension: undrawnFieldsExtension }],
+      }),
+      TestFormComponent,
+    ],
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: PhotoService, useValue: {} },
@@ -72,6 +80,8 @@ export async function renderForm(
       ...(options.providers ?? []),
     ],
   });
+  // The lazily loaded types are fetched first: their fields then draw in the first pass.
+  await loadFieldTypes(Object.keys(LAZY_FIELD_TYPES));
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', ENGLISH);
   translate.use('en');

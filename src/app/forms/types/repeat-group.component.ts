@@ -21,7 +21,7 @@ export const USER_ROWS = -1;
 @Component({
   selector: 'app-repeat-group',
   imports: [FormlyField, IonButton, IonCard, IonIcon, TranslatePipe],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './repeat-group.component.scss',
   template: `
     @for (row of field.fieldGroup ?? []; track row; let i = $index) {

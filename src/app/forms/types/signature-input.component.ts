@@ -13,7 +13,7 @@ import { SignatureModalComponent } from './signature-modal.component';
   // eslint-disable-next-line @angular-eslint/component-selector -- the name the registry gives it
   selector: 'signature-input',
   imports: [IonItem, IonLabel, IonButton, TranslatePipe, FieldLabelComponent],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './signature-input.component.scss',
   template: `
     <ion-item lines="none" class="signature-item">

@@ -5,7 +5,7 @@ import { FieldType, FormlyField } from '@ngx-formly/core';
 @Component({
   selector: 'app-simple-group',
   imports: [FormlyField],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './simple-group.component.scss',
   // The drawn entries are the built ones, with their controls.
   template: `

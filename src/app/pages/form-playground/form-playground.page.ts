@@ -58,6 +58,8 @@ export class FormPlaygroundPage {
   failed = false;
   /** The preview shows every field, not only the previewable ones. */
   showAll = false;
+  /** Counts the descriptions taken: a later one wins over one whose field types still load. */
+  private shownCount = 0;
 
   get previewing(): boolean {
     return this.chosen === PREVIEW_FORM;
@@ -103,6 +105,7 @@ export class FormPlaygroundPage {
   }
 
   private reset(name: string | null): void {
+    this.shownCount++;
     this.chosen = name ?? PLAYGROUND_FORMS[0];
     this.description = null;
     this.fields = [];
@@ -120,11 +123,19 @@ export class FormPlaygroundPage {
       return;
     }
     // The builder appends to the list it is given; the copy stays as the server sent it.
-    this.description = structuredClone(description);
-    this.model = this.formsService.loadData(description).curModel;
-    this.fields = this.formsService.getFormFields(description.fields, description.groups);
-    afterNextRender(() => performance.mark('form-first-page-drawn'), {
-      injector: this.injector,
+    const kept = structuredClone(description);
+    const model = this.formsService.loadData(description).curModel;
+    const fields = this.formsService.getFormFields(description.fields, description.groups);
+    const shown = ++this.shownCount;
+    // The form draws once the code of its field types is there, all of it in one pass.
+    this.formsService.whenFieldTypesLoaded(fields, () => {
+      if (shown !== this.shownCount || this.destroyRef.destroyed) return;
+      this.description = kept;
+      this.model = model;
+      this.fields = fields;
+      afterNextRender(() => performance.mark('form-first-page-drawn'), {
+        injector: this.injector,
+      });
     });
   }
 

@@ -185,7 +185,15 @@ export class AccountPage {
   }
 
   private showUser(data: UserField[]): void {
-    this.fields = this.formsService.getFormFields(data, []);
+    const fields = this.formsService.getFormFields(data, []);
+    // The form draws once the code of its field types is there.
+    this.formsService.whenFieldTypesLoaded(fields, () => {
+      if (!this.destroyRef.destroyed) this.drawUser(fields, data);
+    });
+  }
+
+  private drawUser(fields: FormlyFieldConfig[], data: UserField[]): void {
+    this.fields = fields;
     this.isLoading = false;
     const description: FormDescription = {
       fields: data.map((entry) => ({ ...entry, id: entry.field })),

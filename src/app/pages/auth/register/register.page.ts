@@ -106,10 +106,13 @@ export class RegisterPage {
     const password = this.translate.instant('auth.register.password') as string;
     this.descriptions = registrationDescriptions(serverFields, password);
     // The builder may append to the list it gets; the page keeps its own.
-    this.formFields = withNewPasswordAutofill(
-      this.formsService.getFormFields([...this.descriptions]),
-    );
-    this.isLoadingRegistrationForm = false;
+    const fields = withNewPasswordAutofill(this.formsService.getFormFields([...this.descriptions]));
+    // The form draws once the code of its field types is there.
+    this.formsService.whenFieldTypesLoaded(fields, () => {
+      if (this.destroyRef.destroyed) return;
+      this.formFields = fields;
+      this.isLoadingRegistrationForm = false;
+    });
   }
 
   private async registered(reply: unknown): Promise<void> {
