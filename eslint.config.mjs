@@ -32,6 +32,7 @@ export default tseslint.config(
           './tsconfig.spec.json',
           './tsconfig.e2e.json',
           './bench/blank/tsconfig.json',
+          './bench/forms-floor/tsconfig.json',
         ],
         tsconfigRootDir: import.meta.dirname,
       },

@@ -1,13 +1,13 @@
-// Writes the demo back end's large form: 100 fields of every type over five pages,
-// some of them shown only on another field's value.
+// The large form of the demo back end and of the form benchmark: fields of every type over
+// pages of twenty entries, some of them shown only on another field's value. Run directly, it
+// writes the demo back end's form of 100 entries.
 import { writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const OUT = fileURLToPath(
   new URL('../../demo-server/fixtures/playground/form-large.json', import.meta.url),
 );
-const PAGES = 5;
-const PER_PAGE = 19; // and one page break after each page but the last: 100 entries
+const PER_PAGE = 19; // and one page break after each page but the last
 
 const KINDS = [
   { type: 'text', label: 'Κείμενο' },
@@ -35,34 +35,56 @@ const KINDS = [
   { type: 'signature', label: 'Υπογραφή' },
 ];
 
-const fields = [];
-let id = 1;
-let first = id;
-for (let page = 0; page < PAGES; page++) {
-  first = id;
-  for (let i = 0; i < PER_PAGE; i++) {
-    const kind = KINDS[i % KINDS.length];
-    const field = { id, type: kind.type, label: `${kind.label} ${page + 1}.${i + 1}` };
-    if (kind.type === 'html') field.label = kind.label;
-    if (kind.extra) field.extra = kind.extra;
-    // Every fifth field follows the page's first text field or its row list.
-    if (i > 0 && i % 5 === 0) {
-      field.conditions =
-        i % 10 === 0
-          ? [{ field: first, relation: '!=', fieldValue: 'κρύψε' }]
-          : [{ field: first + 16, relation: '==', fieldValue: ['y'] }];
+/** Text fields only: what a form page of text alone fetches. */
+const TEXT_KINDS = [
+  { type: 'label', label: 'Ενότητα' },
+  { type: 'text', label: 'Κείμενο' },
+  { type: 'email', label: 'Email' },
+  { type: 'integer', label: 'Ακέραιος' },
+  { type: 'text', label: 'Διεύθυνση' },
+];
+
+/**
+ * A paged description of `count` entries (fields and page breaks); the last one is the sum of
+ * the last page's two number fields. Every fifth field follows its page's first text field
+ * ("κρύψε" hides it) or its row list.
+ */
+export function largeForm(count = 100, { textOnly = false } = {}) {
+  const kinds = textOnly ? TEXT_KINDS : KINDS;
+  const fields = [];
+  let id = 1;
+  let first = id;
+  for (let page = 0; id < count; page++) {
+    first = id;
+    for (let i = 0; i < PER_PAGE && id < count; i++) {
+      const kind = kinds[i % kinds.length];
+      const field = { id, type: kind.type, label: `${kind.label} ${page + 1}.${i + 1}` };
+      if (kind.type === 'html') field.label = kind.label;
+      if (kind.extra) field.extra = kind.extra;
+      if (i > 0 && i % 5 === 0 && !textOnly) {
+        field.conditions =
+          i % 10 === 0
+            ? [{ field: first, relation: '!=', fieldValue: 'κρύψε' }]
+            : [{ field: first + 16, relation: '==', fieldValue: ['y'] }];
+      }
+      fields.push(field);
+      id++;
     }
-    fields.push(field);
-    id++;
+    if (id < count) fields.push({ id: id++, type: 'page_break', label: `Σελίδα ${page + 2}` });
   }
-  if (page < PAGES - 1) fields.push({ id: id++, type: 'page_break', label: `Σελίδα ${page + 2}` });
+  if (!textOnly) {
+    fields.push({
+      id,
+      type: 'calculation',
+      label: 'Άθροισμα',
+      extra: { fields: [first + 1, first + 2], operation: 'sum' },
+    });
+  }
+  return { fields, groups: [] };
 }
-// The last page ends with the sum of its two number fields.
-fields.push({
-  id,
-  type: 'calculation',
-  label: 'Άθροισμα',
-  extra: { fields: [first + 1, first + 2], operation: 'sum' },
-});
-writeFileSync(OUT, `${JSON.stringify({ fields, groups: [] }, null, 2)}\n`);
-console.log(`${fields.length} fields written to ${OUT}`);
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const form = largeForm(100);
+  writeFileSync(OUT, `${JSON.stringify(form, null, 2)}\n`);
+  console.log(`${form.fields.length} fields written to ${OUT}`);
+}

@@ -1,11 +1,11 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { FormlyFieldConfig } from '@ngx-formly/core';
 
 import { appConfig } from '../core/config/app-config';
 import { languageSetup } from '../core/language/language-choice';
-import { PhotoService } from '../core/photos/photo.service';
+import type { PhotoService } from '../core/photos/photo.service';
 import { CalculationProps, getCalculationValue } from './calculation';
 import { FieldActions, FieldBuilderContext, generateField, getFormFields } from './field-builder';
 import {
@@ -35,7 +35,7 @@ export const PIN_LIST_APPLY_DELAY_MS = 300;
 @Injectable({ providedIn: 'root' })
 export class FormsService {
   private readonly translate = inject(TranslateService);
-  private readonly photoService = inject(PhotoService);
+  private readonly injector = inject(Injector);
   private readonly modalComponents = inject(FORM_MODAL_COMPONENTS);
   private readonly modalController = inject(FORM_MODAL_CONTROLLER);
   private readonly ngZone = inject(NgZone);
@@ -46,7 +46,7 @@ export class FormsService {
     dropPin: (field) => this.dropPin(field),
     getValue: (formGroup, key, props) => this.getValue(formGroup, key, props),
     updateCallBack: (value, props) => this.updateCallBack(value, props),
-    choosePhoto: (props) => this.choosePhoto(props),
+    choosePhoto: (props, photos) => this.choosePhoto(props, photos),
     showPhotoPreview: (props) => this.showPhotoPreview(props),
   };
 
@@ -114,10 +114,17 @@ export class FormsService {
     props['stars'] = calculateStars(ratingOf(value, props['step']));
   }
 
-  async choosePhoto(props: Props): Promise<void> {
-    const photo = await this.photoService.takePhoto();
+  /** Adds a photo to the field's list; `photos` is the photo service when the caller has it. */
+  async choosePhoto(props: Props, photos?: Pick<PhotoService, 'takePhoto'>): Promise<void> {
+    const photo = await (photos ?? (await this.photoService())).takePhoto();
     if (!photo) return;
     props['urls'] = [...((props['urls'] as string[] | undefined) ?? []), photo];
+  }
+
+  /** The camera and the picture checks load with the first photo, not with every form. */
+  private async photoService(): Promise<PhotoService> {
+    const { PhotoService: Service } = await import('../core/photos/photo.service');
+    return this.injector.get(Service);
   }
 
   async showPhotoPreview(props: Props): Promise<void> {

@@ -11,7 +11,8 @@ export interface FieldActions {
   dropPin: (field: FormlyFieldConfig) => Promise<void>;
   getValue: (formGroup: FormlyFieldConfig['form'], key: string, props: CalculationProps) => unknown;
   updateCallBack: (value: unknown, props: Props) => void;
-  choosePhoto: (props: Props) => Promise<void>;
+  /** `photos` takes the photo; without it the action loads the photo service. */
+  choosePhoto: (props: Props, photos?: { takePhoto(): Promise<string | null> }) => Promise<void>;
   showPhotoPreview: (props: Props) => Promise<void>;
 }
 

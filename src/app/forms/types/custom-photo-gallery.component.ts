@@ -11,12 +11,13 @@ import { addIcons } from 'ionicons';
 import { add, removeCircle } from 'ionicons/icons';
 
 import { AlertService } from '../../core/alerts/alert.service';
+import { PhotoService } from '../../core/photos/photo.service';
 import { FieldLabelComponent } from './field-label.component';
 
 /** Every photo travels inside the form's value: the sent form stays a sane size. */
 const MAX_PHOTOS = 10;
 
-type PhotoAction = (props: FieldTypeConfig['props']) => Promise<void>;
+type PhotoAction = (props: FieldTypeConfig['props'], photos?: PhotoService) => Promise<void>;
 
 @Component({
   selector: 'app-custom-photo-gallery',
@@ -124,6 +125,8 @@ type PhotoAction = (props: FieldTypeConfig['props']) => Promise<void>;
 export class CustomPhotoGalleryComponent extends FieldType<FieldTypeConfig> {
   private readonly alerts = inject(AlertService);
   private readonly translate = inject(TranslateService);
+  // Loaded with this field type, so the camera opens without a further fetch.
+  private readonly photos = inject(PhotoService);
 
   constructor() {
     super();
@@ -141,7 +144,7 @@ export class CustomPhotoGalleryComponent extends FieldType<FieldTypeConfig> {
       await this.alerts.presentToast(text);
       return;
     }
-    await (this.props['choosePhoto'] as PhotoAction)(this.props);
+    await (this.props['choosePhoto'] as PhotoAction)(this.props, this.photos);
     // The action puts a new list in the props; the control takes it so that required follows.
     this.syncControl();
   }

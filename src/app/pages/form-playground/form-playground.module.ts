@@ -9,7 +9,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CustomFormTypesModule } from '../../forms/custom-form-types.module';
-import { FormInspectComponent } from '../../forms/form-inspect/form-inspect.component';
 import { IonToggleDirective } from '../../shared/ionic-elements/ion-toggle.directive';
 import { FormPlaygroundPageRoutingModule } from './form-playground-routing.module';
 import { FormPlaygroundPage } from './form-playground.page';
@@ -18,7 +17,6 @@ import { FormPlaygroundPage } from './form-playground.page';
   imports: [
     FormPlaygroundPageRoutingModule,
     CustomFormTypesModule,
-    FormInspectComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

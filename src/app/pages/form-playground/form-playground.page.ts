@@ -1,8 +1,17 @@
-import { Component, DestroyRef, Injector, afterNextRender, inject } from '@angular/core';
+import {
+  Component,
+  ComponentRef,
+  DestroyRef,
+  Injector,
+  Type,
+  ViewChild,
+  ViewContainerRef,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { FormlyFieldConfig } from '@ngx-formly/core';
 import { EMPTY, catchError, map, switchMap, tap } from 'rxjs';
 
@@ -21,8 +30,16 @@ export const PLAYGROUND_FORMS = ['all', 'large', 'pins', 'preview', 'edges'] as 
 /** The description whose stored values are shown by the preview instead of a form. */
 export const PREVIEW_FORM = 'preview';
 
-// The kit's element itself: its Angular binding would bring the form wrappers along.
-defineToggle();
+/** The preview's view and its toggle, which a form to fill in does without. */
+async function loadPreview(): Promise<Type<unknown>> {
+  const [inspect, toggle] = await Promise.all([
+    import('../../forms/form-inspect/form-inspect.component'),
+    import('@ionic/core/components/ion-toggle.js'),
+  ]);
+  // The kit's element itself: its Angular binding would bring the form wrappers along.
+  toggle.defineCustomElement();
+  return inspect.FormInspectComponent;
+}
 
 const PLAYGROUND_ORIGIN = new URL(buildSettings.apiUrl).origin;
 const FORM_NAME = /^[a-z]+$/;
@@ -58,6 +75,9 @@ export class FormPlaygroundPage {
   failed = false;
   /** The preview shows every field, not only the previewable ones. */
   showAll = false;
+  /** The read-only view of the preview, loaded with the first preview. */
+  inspect: Type<unknown> | null = null;
+  private inspectRef?: ComponentRef<unknown>;
   /** Counts the descriptions taken: a later one wins over one whose field types still load. */
   private shownCount = 0;
 
@@ -93,6 +113,20 @@ export class FormPlaygroundPage {
 
   toggleShowAll(event: Event): void {
     this.showAll = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.inspectRef?.setInput('showAll', this.showAll);
+  }
+
+  /** Where the preview's view goes; it comes and goes with the preview's description. */
+  @ViewChild('inspectSlot', { read: ViewContainerRef })
+  set inspectSlot(slot: ViewContainerRef | undefined) {
+    if (slot && this.inspectRef && slot.indexOf(this.inspectRef.hostView) >= 0) return;
+    this.inspectRef = undefined;
+    if (!slot || !this.inspect) return;
+    const ref = slot.createComponent(this.inspect);
+    ref.setInput('fields', this.fields);
+    ref.setInput('showAll', this.showAll);
+    ref.changeDetectorRef.detectChanges();
+    this.inspectRef = ref;
   }
 
   send(): void {
@@ -127,8 +161,7 @@ export class FormPlaygroundPage {
     const model = this.formsService.loadData(description).curModel;
     const fields = this.formsService.getFormFields(description.fields, description.groups);
     const shown = ++this.shownCount;
-    // The form draws once the code of its field types is there, all of it in one pass.
-    this.formsService.whenFieldTypesLoaded(fields, () => {
+    const draw = (): void => {
       if (shown !== this.shownCount || this.destroyRef.destroyed) return;
       this.description = kept;
       this.model = model;
@@ -136,7 +169,19 @@ export class FormPlaygroundPage {
       afterNextRender(() => performance.mark('form-first-page-drawn'), {
         injector: this.injector,
       });
-    });
+    };
+    if (this.previewing) {
+      loadPreview().then(
+        (component) => {
+          this.inspect = component;
+          draw();
+        },
+        (cause: unknown) => this.fail(cause),
+      );
+      return;
+    }
+    // The form draws once the code of its field types is there, all of it in one pass.
+    this.formsService.whenFieldTypesLoaded(fields, draw);
   }
 
   private fail(cause: unknown): void {
