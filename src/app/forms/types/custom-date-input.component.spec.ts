@@ -1,3 +1,4 @@
+import { AbstractControl } from '@angular/forms';
 import { TestBed } from '@angular/core/testing';
 import { FormlyFieldConfig } from '@ngx-formly/core';
 
@@ -255,5 +256,41 @@ describe('date field', () => {
     const error = withKey.querySelector('app-field-error');
     expect(error?.textContent).toContain('This field is required');
     expect(error?.previousElementSibling?.tagName).toBe('ION-MODAL');
+  });
+});
+
+describe('date field drawing', () => {
+  // The formatter's `format` is a getter, read once per formatting.
+  const descriptor = Object.getOwnPropertyDescriptor(Intl.DateTimeFormat.prototype, 'format')!;
+  let formatted = 0;
+  beforeEach(() => {
+    formatted = 0;
+    Object.defineProperty(Intl.DateTimeFormat.prototype, 'format', {
+      ...descriptor,
+      get(this: Intl.DateTimeFormat) {
+        formatted++;
+        return descriptor.get!.call(this) as unknown;
+      },
+    });
+  });
+  afterEach(() => Object.defineProperty(Intl.DateTimeFormat.prototype, 'format', descriptor));
+
+  it('formats its instant again only when it changes', async () => {
+    const { host, form, refresh } = await renderForm([
+      { id: 'day', type: 'date', label: 'Day', value: '2024-05-03' },
+    ]);
+    const day = form.get('day') as AbstractControl;
+    const before = formatted;
+    day.markAsTouched();
+    day.markAsDirty();
+    await refresh();
+    await refresh();
+    expect(formatted).toBe(before);
+    expect(shownText(host)).toMatch(/^3\s/);
+
+    day.setValue('2024-05-10T09:00:00Z');
+    await refresh();
+    expect(formatted).toBe(before + 1);
+    expect(shownText(host)).toMatch(/^10\s/);
   });
 });
