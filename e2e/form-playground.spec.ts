@@ -514,6 +514,23 @@ test('the large form draws five steps and moves between them from their headers'
   const panels = playground.locator('#stepper [role="tabpanel"]');
   await expect(panels.nth(0)).toBeVisible();
   await expect(panels.nth(0)).toContainText('Κείμενο 1.1');
+  // The other pages are drawn when first shown; the third one's required field, never drawn
+  // yet, holds the form back all the same.
+  for (const i of [1, 2, 3, 4]) await expect(panels.nth(i).locator('formly-field')).toHaveCount(0);
+  await expect(validity(playground)).toHaveText(el.forms.form_invalid);
+  await headers.nth(2).click();
+  await expect(panels.nth(2)).toBeVisible();
+  await expect(panels.nth(1).locator('formly-field')).toHaveCount(0);
+  const required = field(playground, 'app-custom-general-input', 'Κείμενο 3.1');
+  await expect(required.locator('label.field-label')).toContainText(el.forms.required);
+  await required.locator('input').fill('τρίτη');
+  await expect(validity(playground)).toHaveText(el.forms.form_valid);
+  await headers.nth(0).click();
+  await expect(panels.nth(2)).toBeHidden();
+  // What the hidden page holds is sent, and so is the date of a page never shown.
+  const values = await send(playground);
+  expect(values['41']).toBe('τρίτη');
+  expect(Date.parse(String(values['71']))).toBeGreaterThan(Date.now() - 3_600_000);
 
   await headers.nth(4).click();
   await expect(panels.nth(4)).toBeVisible();

@@ -1,5 +1,5 @@
 // The large form of the demo back end and of the form benchmark: fields of every type over
-// pages of twenty entries, some of them shown only on another field's value. Run directly, it
+// pages of twenty entries, some of them shown only on another field's value, one required. Run directly, it
 // writes the demo back end's form of 100 entries.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -61,6 +61,8 @@ export function largeForm(count = 100, { textOnly = false } = {}) {
       const field = { id, type: kind.type, label: `${kind.label} ${page + 1}.${i + 1}` };
       if (kind.type === 'html') field.label = kind.label;
       if (kind.extra) field.extra = kind.extra;
+      // The third page's first field must be filled in before sending.
+      if (page === 2 && i === 0) field.required = true;
       if (i > 0 && i % 5 === 0 && !textOnly) {
         field.conditions =
           i % 10 === 0

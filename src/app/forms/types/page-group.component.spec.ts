@@ -106,10 +106,11 @@ describe('page group drawing', () => {
       TestBed.inject(FormsService)
         .prepareForm(structuredClone(description), model)
         .find((f) => f.id === id)?.value;
-    // The sum on the third page follows the first page's typing.
+    // The sum on the third page follows the first page's typing; its date goes out.
     control('1').setValue('2');
     await refresh();
     expect(sent(7)).toBe(2);
+    expect(Date.parse(String(sent(6)))).toBeGreaterThanOrEqual(start - 1000);
 
     stepper!.selectedIndex = 2;
     await refresh();
