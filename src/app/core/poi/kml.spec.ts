@@ -134,6 +134,75 @@ describe('parseKml', () => {
   });
 });
 
+describe('parseKml with the browser parser and with the checked parser', () => {
+  const demoFile = (name: string) =>
+    readFileSync(resolve('demo-server/fixtures/pois/kml', name), 'utf-8');
+  const withoutBrowserParser = <T>(read: () => T): T => {
+    vi.stubGlobal('DOMParser', undefined);
+    try {
+      return read();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  };
+
+  it.each([
+    ['the shelters', demoFile('katafygia.kml')],
+    ['the Wi-Fi points', demoFile('wifi.kml')],
+    ['the far-off points', demoFile('hostile.kml')],
+    [
+      'references, CDATA, comments, prefixes, line ends and nested markup',
+      kml(
+        `<Placemark><name>Α &amp; Β &lt;Σ&gt; &quot;&apos;</name>` +
+          `<description>\r\n <!-- note --><![CDATA[<i>x</i>]]><p>a<br/><b>b</b></p>\r\n</description>` +
+          `<Point><coordinates>23.72,37.98</coordinates></Point></Placemark>` +
+          `<Placemark xmlns:g="urn:g"><g:name>Γ</g:name><name/>` +
+          `<LineString><coordinates> 23.7,37.9\r\n 23.8,38</coordinates></LineString></Placemark>`,
+      ),
+    ],
+  ])('reads the same from %s', (_case, text) => {
+    const checked = withoutBrowserParser(() => parseKml(text));
+    expect(checked.length).toBeGreaterThan(0);
+    expect(parseKml(text)).toEqual(checked);
+  });
+
+  it.each([
+    ['a placemark without geometry', kml('<Placemark><name>Β</name></Placemark>'), /neither/],
+    ['several folders', '<kml><Document><Folder/><Folder/></Document></kml>', /several folders/],
+    ['another root', `<doc><Document><Folder>${point('Α')}</Folder></Document></doc>`, /no placem/],
+  ])('fails the same on %s', (_case, text, message) => {
+    expect(() => withoutBrowserParser(() => parseKml(text))).toThrow(message);
+    expect(() => parseKml(text)).toThrow(message);
+  });
+
+  it('reads a plain document with the browser parser, never one with a DOCTYPE', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const plain = kml(point('Α'));
+    const withEntities = plain.replace('<kml', '<!DOCTYPE kml [<!ENTITY a "aa">]><kml');
+    try {
+      parseKml(plain);
+      parseKml(withEntities);
+      const texts = parse.mock.calls.map(([text]) => text);
+      expect(texts).toContain(plain);
+      expect(texts).not.toContain(withEntities);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it('reads character references as their characters', () => {
+    expect(parseKml(kml(point('&#931;&#x3A3; &#8211;')))[0].name).toBe('ΣΣ –');
+  });
+
+  it.each([
+    ['a stray control character', kml(point('Α\u000bΒ')), 'Α\u000bΒ'],
+    ['an HTML entity name', kml(point('Α&nbsp;Β')), 'Α&nbsp;Β'],
+  ])('leaves %s, which the browser refuses, to the checked parser', (_case, text, name) => {
+    expect(parseKml(text)[0].name).toBe(withoutBrowserParser(() => parseKml(text))[0].name);
+    expect(parseKml(text)[0].name).toContain(name.slice(0, 1));
+  });
+});
+
 describe('parseKml on the demo KML files', () => {
   const read = (name: string) =>
     readFileSync(resolve('demo-server/fixtures/pois/kml', name), 'utf-8');
