@@ -148,6 +148,8 @@ function firstElement(node: Node | undefined): Element | null {
 }
 
 function domText(node: Node): string {
+  // Most texts hold no markup; the browser's own text is then the same and far quicker.
+  if (firstElement(node) === null) return node.textContent ?? '';
   let text = '';
   for (let child = node.firstChild; child; child = child.nextSibling) {
     if (child.nodeType === Node.TEXT_NODE || child.nodeType === Node.CDATA_SECTION_NODE) {

@@ -231,13 +231,12 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
       shown = () => this.shownCategoryGroups();
     } else {
       const group = L.layerGroup();
-      this.pois = this.pois.map((poi, position) => {
-        const copy = copyRecord(poi);
-        copy.poiIndex = position;
-        return copy;
-      });
+      // The records are the page's own copies already (see the loads above).
       paintByType(this.pois, this.type);
-      for (const poi of this.pois) this.makeMarkers(group, poi);
+      this.pois.forEach((poi, position) => {
+        poi.poiIndex = position;
+        this.makeMarkers(group, poi);
+      });
       this.poisFilteredPostSaved = [...this.pois];
       shown = () => [group];
     }
