@@ -137,6 +137,47 @@ describe('RequestCacheService', () => {
     expect(store.values.get('__qzcache_pois_1')).toEqual({ data: ['a'], timestamp: NOW });
   });
 
+  describe('a reply stored as its text', () => {
+    const read = (text: string) => (JSON.parse(text) as { n: number[] }).n;
+
+    it('stores the fetched text after the frame and answers what it reads to', async () => {
+      setUp();
+      const answer = firstValueFrom(cache.loadFromText('pois_1', of('{"n":[1,2]}'), read));
+      await expect(answer).resolves.toEqual([1, 2]);
+      expect(store.set).not.toHaveBeenCalled();
+      await flush();
+      expect(store.values.get('__qzcache_pois_1')).toEqual({ data: '{"n":[1,2]}', timestamp: NOW });
+    });
+
+    it.each([
+      { what: 'a stored text, read anew', data: '{"n":[3]}', answer: [3], starts: 0 },
+      { what: 'a value stored as it is', data: [4], answer: [4], starts: 0 },
+      {
+        what: 'a stored text that does not read, fetched again',
+        data: '{',
+        answer: [5],
+        starts: 1,
+      },
+    ])('answers $what', async ({ data, answer, starts }) => {
+      setUp({ __qzcache_pois_1: { data, timestamp: NOW } });
+      const source = request('{"n":[5]}');
+      await expect(
+        firstValueFrom(cache.loadFromText('pois_1', source.observable, read)),
+      ).resolves.toEqual(answer);
+      expect(source.starts).toBe(starts);
+    });
+
+    it('stores nothing and removes the entry when the fetched text does not read', async () => {
+      setUp();
+      await expect(
+        firstValueFrom(cache.loadFromText('pois_1', of('<html>'), read)),
+      ).rejects.toThrow(SyntaxError);
+      await flush();
+      expect(store.set).not.toHaveBeenCalled();
+      expect(store.remove).toHaveBeenCalledWith('__qzcache_pois_1');
+    });
+  });
+
   it('reads nothing before subscription and reads anew on each subscription', async () => {
     setUp({ __qzcache_k: { data: 'one', timestamp: NOW } });
     const result = cache.loadFromObservable('k', of('network'));

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
-import { Observable, catchError, defer, of, switchMap, tap, throwError } from 'rxjs';
+import { Observable, catchError, defer, map, of, switchMap, throwError } from 'rxjs';
 
 import { afterNextPaint } from '../../shared/after-paint';
 import { StorageService } from '../storage/storage.service';
@@ -16,7 +16,34 @@ export class RequestCacheService {
    */
   loadFromObservable<T>(key: string, source: Observable<T>): Observable<T> {
     return defer(() => this.getCachedRequest<T>(key)).pipe(
-      switchMap((cached) => (cached ? of(cached) : this.fetchAndStore(key, source))),
+      switchMap((cached) => (cached ? of(cached) : this.fetchAndStore(key, source, (v) => v))),
+    );
+  }
+
+  /**
+   * As `loadFromObservable` for a reply read from its text: the text is what is stored, since the
+   * store copies one long text many times faster than the records made of it. A stored text is
+   * read with `read` as a fetched one is; an entry that does not read is dropped and fetched
+   * again, and one stored as the value itself is answered as it is.
+   */
+  loadFromText<T>(
+    key: string,
+    source: Observable<string>,
+    read: (text: string) => T,
+  ): Observable<T> {
+    return defer(() => this.getCachedRequest<unknown>(key)).pipe(
+      switchMap((cached) => {
+        if (typeof cached === 'string') {
+          try {
+            return of(read(cached));
+          } catch (cause) {
+            console.error('Error reading cached response:', cause);
+          }
+        } else if (cached) {
+          return of(cached as T);
+        }
+        return this.fetchAndStore(key, source, read);
+      }),
     );
   }
 
@@ -55,15 +82,22 @@ export class RequestCacheService {
     return (await Network.getStatus()).connected;
   }
 
-  private fetchAndStore<T>(key: string, source: Observable<T>): Observable<T> {
+  /** What `source` gives is stored, what `read` makes of it is answered; a failing read stores nothing. */
+  private fetchAndStore<S, T>(
+    key: string,
+    source: Observable<S>,
+    read: (stored: S) => T,
+  ): Observable<T> {
     return source.pipe(
-      tap((value) => {
+      map((stored) => {
+        const value = read(stored);
         const arrived = Date.now();
         afterNextPaint(() => {
-          this.cacheRequest(key, value, arrived).catch((cause) =>
+          this.cacheRequest(key, stored, arrived).catch((cause) =>
             console.error('Error caching response:', cause),
           );
         });
+        return value;
       }),
       catchError((error) => {
         this.invalidateCacheEntry(key).catch((cause) =>

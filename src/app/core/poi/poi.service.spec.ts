@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
@@ -45,6 +49,11 @@ type Read = (service: PoiService) => Observable<unknown>;
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 /** Until the cache has written what it answered: it does so after the next frame. */
 const stored = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+
+/** Answers a JSON body as the request asked for it: the points' request takes it as text. */
+function answerJson(request: TestRequest, body: unknown) {
+  request.flush(request.request.responseType === 'text' ? JSON.stringify(body) : (body as object));
+}
 
 interface SetUpOptions {
   stored?: Record<string, unknown>;
@@ -122,14 +131,18 @@ describe('PoiService online reads', () => {
     await settle();
     const request = http.expectOne(url);
     expect(request.request.method).toBe('GET');
-    request.flush({ data: body });
+    answerJson(request, { data: body });
     const value = await result;
     await stored();
 
+    // Points are stored as the reply's text, and read from it as from the reply.
+    const points = key.startsWith('pois');
     expect(storage.values.get(`__qzcache_${key}`)).toEqual({
-      data: value,
+      data: points ? JSON.stringify({ data: body }) : value,
       timestamp: expect.any(Number),
     });
+    if (points) await expect(firstValueFrom(read(service))).resolves.toEqual(value);
+    http.verify();
   });
 
   it('colours the categories before they are cached', async () => {
@@ -209,7 +222,10 @@ describe('PoiService online reads', () => {
 
       const result = firstValueFrom(read(service));
       await settle();
-      http.expectOne(() => true).flush({ data: reply });
+      answerJson(
+        http.expectOne(() => true),
+        { data: reply },
+      );
 
       await expect(result).resolves.toEqual(expected);
     },
@@ -329,7 +345,10 @@ describe('PoiService failures', () => {
         read: (s) => s.getPois('-99'),
         key: 'pois_-99',
         answer: (http: HttpTestingController) =>
-          http.expectOne(() => true).flush({ message: 'no data' }),
+          answerJson(
+            http.expectOne(() => true),
+            { message: 'no data' },
+          ),
       },
       {
         text: 'Error fetching KML data from URL',

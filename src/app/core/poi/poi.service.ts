@@ -45,13 +45,15 @@ export class PoiService {
         'Error fetching offline civil protection POIs from storage',
       );
     }
+    // Fetched and stored as text: a long list of points is stored many times faster so.
     const request = defer(() =>
-      this.http.get<ListReply<Poi>>(
+      this.http.get(
         `${this.apiURL}/categories/${id}/pois?include=categories,categories.parent_category`,
+        { responseType: 'text' },
       ),
-    ).pipe(map((reply) => listOf(reply).map(readPoi)));
+    );
     return this.cache
-      .loadFromObservable(`pois_${id}`, request)
+      .loadFromText(`pois_${id}`, request, readPoiReply)
       .pipe(failWith('Error fetching POIs'));
   }
 
@@ -100,6 +102,11 @@ function readCategory(category: PoiCategory): PoiCategory {
   if (!Array.isArray(data)) return read;
   const subcategories = records<PoiCategory>(data).map((sub) => withTexts(sub, CATEGORY_TEXTS));
   return { ...read, subcategories: { ...read.subcategories, data: subcategories } };
+}
+
+/** The points of a reply's text; read anew from a stored text, so each call gives its own. */
+function readPoiReply(text: string): Poi[] {
+  return listOf(JSON.parse(text) as ListReply<Poi> | null).map(readPoi);
 }
 
 /** Read in place: the reply's records are the service's own, and a copy of each costs. */

@@ -107,6 +107,14 @@ describe('addDutyEntry', () => {
     ]);
     // The group keeps the kind that opened it; each entry its own colour.
     expect(list[0].pois.map((entry) => entry.color)).toEqual(['#228B22', '#c46a10']);
+    expect(list[1].pois[0]).toEqual({
+      id: 7,
+      name: 'Φαρμακείο',
+      place: { lat: 38 },
+      dutyTime: '21:00 - 08:30',
+      color: '#c46a10',
+    });
+    expect(list[1].pois[0].place).toBe(shop.place);
     list[0].pois[0].isExpanded = true;
     list[0].pois[0].name = 'Άλλο';
     expect(list[0].pois[1].isExpanded).toBeUndefined();

@@ -1,5 +1,7 @@
 import { format, subDays } from 'date-fns';
 
+import { JsonRecord, copyRecord } from '../../shared/records';
+
 /** "duty_dates" for a day or hospital duty, "overnight_duty_dates" for an overnight one. */
 export type DutyKind = 'duty_dates' | 'overnight_duty_dates';
 
@@ -127,7 +129,11 @@ export function addDutyEntry<T extends object>(
   record: T,
   fields: Omit<DutyPoi, 'color'>,
 ): void {
-  const entry = { ...record, ...fields, color: kind.color } as DutyPoi<T>;
+  // Not a spread: its downlevelled helper costs several times as much on many thousand entries.
+  const entry = copyRecord(record) as DutyPoi<T>;
+  const own = entry as JsonRecord;
+  for (const key of Object.keys(fields)) own[key] = (fields as JsonRecord)[key];
+  entry.color = kind.color;
   const group = list.find((candidate) => candidate.name === name);
   if (group) {
     group.pois.push(entry);

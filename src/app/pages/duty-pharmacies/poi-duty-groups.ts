@@ -48,10 +48,8 @@ const todayHospital: DutyGroupKind = { attr: 'duty_dates', color: dutyCategoryCo
 const slotsListing = (slots: readonly DutySlot[] | undefined, day: string) =>
   (slots ?? []).filter((slot) => (slot.dates ?? []).includes(day));
 
-const entryFields = (slot: DutySlot, index: number, options: PoiDutyOptions) => ({
-  dutyTime: slot.slot,
-  ...(options.indexed ? { poiIndex: index } : {}),
-});
+const entryFields = (slot: DutySlot, index: number, options: PoiDutyOptions) =>
+  options.indexed ? { dutyTime: slot.slot, poiIndex: index } : { dutyTime: slot.slot };
 
 /** Pharmacies: yesterday's overnight slots before the start, then today's day and overnight slots. */
 export function groupPharmacyDuties(
