@@ -126,7 +126,6 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
   protected readonly mapContainerId: string = 'poisMap';
   protected readonly recordPins: RecordPins<T> = NO_PINS;
 
-  private readonly pinned = new WeakSet<T>();
   private cancelResize: () => void = () => undefined;
   private built = deferred();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
@@ -282,7 +281,6 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     }
     const marker = this.markerAt(record, position);
     this.markers.set(this.recordPins.key(record), marker);
-    this.pinned.add(record);
     marker.on('click', this.pinTapped, this);
     layerGroup.addLayer(marker);
     return layerGroup;
@@ -302,9 +300,15 @@ export abstract class MapPageBase<T extends MapRecord = MapRecord>
     this.clusterGroup.clearLayers();
   }
 
-  /** Whether the record got a pin; the list offers its map button only then. */
+  /**
+   * Whether the record got a pin; the list offers its map button only then. Read from the pins
+   * kept by key, as a record with a position has its pin there: no set of a long list's records.
+   */
   hasPin(record: T): boolean {
-    return this.pinned.has(record);
+    return (
+      this.markers.has(this.recordPins.key(record)) &&
+      readPosition(this.recordPins.position(record)) !== null
+    );
   }
 
   onMarkerClick(record: T, _event?: L.LeafletMouseEvent): void {

@@ -336,6 +336,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   }
 
   focusOnFakeSearch(): void {
+    this.prepareSearch();
     void this.modal?.setCurrentBreakpoint(DRAWER_FULL);
     void this.searchbar?.nativeElement.setFocus();
   }
@@ -436,9 +437,16 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
     return readPosition(poi.coordinates) !== null;
   }
 
-  /** Folds the names once the frame with the pins is drawn: the search needs them only later. */
+  /**
+   * A new list is folded only when a search bar is focused: the folded names of a long list take
+   * megabytes that a map looked at without a search never needs.
+   */
   private foldNamesSoon(): void {
     this.foldedNames = null;
+  }
+
+  /** A search is coming: its names are folded once the focus is drawn, not on the keystroke. */
+  prepareSearch(): void {
     const opening = this.opening;
     afterNextPaint(() => {
       if (opening === this.opening) this.folded();
