@@ -1,5 +1,7 @@
-// Pins benchmark: the demo build's points-of-interest map with 1,000, 10,000 and 50,000 points
-// and its KML map with 5,000 and 50,000 placemarks, each beside a floor in the same run: a bare
+// Pins benchmark: the demo build's points-of-interest map with 1,000, 10,000 and 50,000 points,
+// its KML map with 5,000 and 50,000 placemarks, the medical association's duty page with 10,000
+// and 50,000 pharmacies and the map playground with 50,000 records, each beside a floor in the
+// same run: a bare
 // page with the same Leaflet and cluster plug-in that fetches the same reply and puts its
 // markers on the map with one addLayers (bench/poi-list/floor.mjs). Both are timed from the
 // reply's arrival (its resource timing's responseEnd) to the end of the first frame that shows
@@ -17,7 +19,13 @@ import { build } from 'esbuild';
 import { ROOT, run } from '../scripts/run.mjs';
 import { createDemoServer } from '../demo-server/server.mjs';
 import { createStaticServer } from '../demo-server/static.mjs';
-import { CENTER, kmlFile, poiReply } from './poi-list/fixtures.mjs';
+import {
+  CENTER,
+  kmlFile,
+  medicalDutyFeed,
+  playgroundRecords,
+  poiReply,
+} from './poi-list/fixtures.mjs';
 
 const require = createRequire(import.meta.url);
 const { ensureChromium } = require('../scripts/chromium.cjs');
@@ -32,8 +40,19 @@ const DIST = process.env.BENCH_DIST || join(ROOT, 'dist/demo/browser');
 const PROFILE_DIR = process.env.BENCH_PROFILE;
 const FLOOR_URL = `${APP}/bench-floor.html`;
 const FLOOR_DATA = `${APP}/bench-floor-data`;
-const POIS = '/platform/api/el/categories/-1/pois';
-const KML = '/web/kml/wifi.kml';
+const JSON_TYPE = 'application/json';
+/** Each kind of page: the address its reply comes from, that reply's type, and how it is made. */
+const KINDS = {
+  pois: { path: '/platform/api/el/categories/-1/pois', type: JSON_TYPE, make: poiReply },
+  kml: {
+    path: '/web/kml/wifi.kml',
+    type: 'application/vnd.google-earth.kml+xml',
+    make: kmlFile,
+  },
+  medical: { path: '/selvano/duty-pharmacies.json', type: JSON_TYPE, make: medicalDutyFeed },
+  playground: { path: '/playground/records.json', type: JSON_TYPE, make: playgroundRecords },
+};
+const MEDICAL_ENTRY = 'Εφημερεύοντα Φαρμακεία – Selvano';
 const STYLES = [
   'node_modules/leaflet/dist/leaflet.css',
   'node_modules/leaflet.markercluster/dist/MarkerCluster.css',
@@ -54,6 +73,9 @@ const CASES = [
   },
   { name: 'KML 5k', kind: 'kml', count: 5_000, entry: 'Χάρτης Wi-Fi' },
   { name: 'KML 50k', kind: 'kml', count: 50_000, entry: 'Χάρτης Wi-Fi' },
+  { name: 'medical duty 10k', kind: 'medical', count: 10_000, entry: MEDICAL_ENTRY },
+  { name: 'medical duty 50k', kind: 'medical', count: 50_000, entry: MEDICAL_ENTRY },
+  { name: 'map playground 50k', kind: 'playground', count: 50_000, entry: 'Δοκιμή χάρτη' },
 ].filter(
   (c) =>
     !process.env.BENCH_CASES ||
@@ -147,8 +169,7 @@ async function openOnce(browser, { page: which, kase, body, floorHtml, profile }
   try {
     const page = await context.newPage();
     await page.addInitScript(watchPins);
-    const contentType =
-      kase.kind === 'kml' ? 'application/vnd.google-earth.kml+xml' : 'application/json';
+    const contentType = KINDS[kase.kind].type;
     const reply = (route) =>
       route.fulfill({
         status: 200,
@@ -164,7 +185,7 @@ async function openOnce(browser, { page: which, kase, body, floorHtml, profile }
       await page.route(FLOOR_DATA, reply);
       await page.goto(FLOOR_URL);
     } else {
-      replyName = kase.kind === 'kml' ? KML : POIS;
+      replyName = KINDS[kase.kind].path;
       await page.route(`${API}${replyName}*`, reply);
       await page.goto(`${APP}/home`);
       await page.locator('app-home ion-menu-button').click();
@@ -233,7 +254,7 @@ try {
     tree.map((category, index) => ({ ...category, color: COLORS[index % COLORS.length] })),
   );
   for (const kase of CASES) {
-    const body = kase.kind === 'kml' ? kmlFile(kase.count) : poiReply(kase.count, tree);
+    const body = KINDS[kase.kind].make(kase.count, tree);
     const results = { app: [], floor: [] };
     for (let i = 0; i < RUNS; i++) {
       for (const which of ['floor', 'app']) {

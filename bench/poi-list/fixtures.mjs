@@ -1,5 +1,6 @@
 // Large replies for bench/poi-list.mjs, made at run time: points of interest of the demo's
-// category tree, and a KML file of placemarks, both around the demo's map centre.
+// category tree, a KML file of placemarks, the medical association's duty feed and the map
+// playground's records, all around the demo's map centre.
 
 export const CENTER = { lat: 38.0416, lng: 23.7935 };
 // Within the view at the opening zoom, so that every pin counts in what the map shows.
@@ -84,4 +85,52 @@ export function kmlFile(count) {
     placemarks.join('\n') +
     '\n</Folder></Document></kml>\n'
   );
+}
+
+const DUTY_HOURS = ['21:00 - ΠΡΩΙ ΕΠΟΜΕΝΗΣ', '08:00 - ΠΡΩΙ ΕΠΟΜΕΝΗΣ', '14:00 - ΠΡΩΙ ΕΠΟΜΕΝΗΣ'];
+const AREAS = ['Κέντρο', 'ΚΕΝΤΡΟ', 'Άνω Πόλη', 'Παραλία', 'Λιμάνι', 'Αγία Τριάδα'];
+
+/**
+ * The medical association's feed of `count` pharmacies, as the demo's own. Every one is on an
+ * overnight duty, which the page shows both before the duty's start (as last night's) and after
+ * it, so that every record has its pin whatever the hour; positions as texts and as numbers.
+ */
+export function medicalDutyFeed(count) {
+  const next = random(count);
+  const feed = Array.from({ length: count }, (_, index) => {
+    const { lat, lng } = place(next);
+    return {
+      pharmacyId: `s-${index}`,
+      brand: `Φαρμακείο ${name(next, index)}`,
+      address: `Οδός Αθηνάς ${index % 200}`,
+      perioxi: AREAS[index % AREAS.length],
+      phone: index % 3 ? '2101237001' : '2101237001,6971237001',
+      lat: index % 2 ? lat : String(lat),
+      lng: index % 2 ? lng : String(lng),
+      orario: DUTY_HOURS[index % DUTY_HOURS.length],
+      nextDay: true,
+    };
+  });
+  return JSON.stringify(feed);
+}
+
+const PLAYGROUND_KINDS = [
+  { color: '#228B22' },
+  { color: '#c46a10' },
+  { color: '#A23530', icon: 'fa-solid fa-house-medical' },
+  { color: '#5499C7', icon: 'fa-solid fa-school' },
+];
+
+/** The map playground's reply of `count` records, each with a position, as its fixture's. */
+export function playgroundRecords(count) {
+  const next = random(count);
+  const records = Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    name: name(next, index),
+    address: `Οδός Λόφου ${index % 200}`,
+    phones: '2101234501',
+    ...PLAYGROUND_KINDS[index % PLAYGROUND_KINDS.length],
+    coordinates: place(next),
+  }));
+  return JSON.stringify(records);
 }

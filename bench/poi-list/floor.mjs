@@ -1,6 +1,7 @@
 // The floor of bench/poi-list.mjs, bundled by esbuild: a bare page with the app's Leaflet and
 // cluster plug-in that fetches the same reply, makes one marker per record with one icon per
-// colour and glyph, and puts them on the map with one addLayers.
+// colour and glyph, and puts them on the map with one addLayers. The kinds: points of interest,
+// KML placemarks, the medical duty feed and the map playground's records.
 /* global document, window, DOMParser */
 import L from 'leaflet';
 
@@ -68,8 +69,31 @@ function placemarkMarkers(text) {
   return markers;
 }
 
+/** The duty feed's pharmacies, in the colour of an overnight duty. */
+function dutyMarkers(feed) {
+  return feed.map((pharmacy) =>
+    L.marker([Number(pharmacy.lat), Number(pharmacy.lng)], {
+      icon: icon('#c46a10', 'fa-solid fa-pills'),
+      title: pharmacy.brand,
+    }),
+  );
+}
+
+function playgroundMarkers(records) {
+  return records.map((record) =>
+    L.marker([record.coordinates.lat, record.coordinates.lng], {
+      icon: icon(record.color, record.icon || 'fa-solid fa-pills'),
+      title: record.name,
+    }),
+  );
+}
+
 const reply = await fetch(url);
-if (kind === 'kml') {
+if (kind === 'medical' || kind === 'playground') {
+  const records = await reply.json();
+  window.records = records;
+  clusters.addLayers(kind === 'medical' ? dutyMarkers(records) : playgroundMarkers(records));
+} else if (kind === 'kml') {
   clusters.addLayers(placemarkMarkers(await reply.text()));
 } else {
   const { data } = await reply.json();
