@@ -108,7 +108,11 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   /** The drawer's or the list's search bar, which the floating one hands the focus to. */
   @ViewChild('searchbar', { read: ElementRef }) searchbar?: ElementRef<HTMLIonSearchbarElement>;
 
-  /** The search's base list, folded once after the points' pins are drawn; null until then. */
+  /**
+   * The search's base list, folded when a search bar is focused (or a search comes first); null
+   * until then. The folded names of a long list take megabytes that a map looked at without a
+   * search never needs.
+   */
   private foldedNames: (string | null)[] | null = null;
   private readonly cleanDescriptions = new Map<string, SafeHtml>();
   /** Counts the openings: what a former one still delivers is dropped. */
@@ -240,7 +244,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
       this.poisFilteredPostSaved = [...this.pois];
       shown = () => [group];
     }
-    this.foldNamesSoon();
+    this.foldedNames = null;
     this.putOnMap(shown);
   }
 
@@ -255,7 +259,7 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
       paintByType(this.pois, this.type);
       this.poisFilteredPostSaved = [...this.pois];
     }
-    this.foldNamesSoon();
+    this.foldedNames = null;
   }
 
   /** The duties since yesterday and today's, every entry with its pin. */
@@ -435,14 +439,6 @@ export class PoiListPage extends MapPageBase<PoiListItem> {
   /** The directions item needs both halves of a position. */
   hasPosition(poi: PoiListItem): boolean {
     return readPosition(poi.coordinates) !== null;
-  }
-
-  /**
-   * A new list is folded only when a search bar is focused: the folded names of a long list take
-   * megabytes that a map looked at without a search never needs.
-   */
-  private foldNamesSoon(): void {
-    this.foldedNames = null;
   }
 
   /** A search is coming: its names are folded once the focus is drawn, not on the keystroke. */
