@@ -1,4 +1,4 @@
-import { afterEach, vi } from 'vitest';
+import { afterAll, vi } from 'vitest';
 
 // jsdom lacks a few browser APIs that the UI kit and the carousel touch when their components are created.
 if (!window.matchMedia) {
@@ -38,11 +38,9 @@ vi.waitFor = ((callback, options) =>
     typeof options === 'number' ? options : { timeout: 20_000, ...options },
   )) as typeof vi.waitFor;
 
-// The tests of a worker share one document, and Ionic moves a presented overlay (a map page's
-// drawer among them) out of the component that made it. One a test leaves behind would keep the
-// next test's focus bouncing between two overlays' focus traps and make its back-button checks
-// see an open overlay. Runs after the suite's own clean-up.
-afterEach(() => {
+// The test files of a worker share one document. An overlay that a file leaves behind would
+// keep the next file's focus trapped in it and make its back-button checks see an open overlay.
+afterAll(() => {
   document.body
     .querySelectorAll('ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-toast')
     .forEach((overlay) => overlay.remove());
